@@ -1,0 +1,15 @@
+import { defineConfig } from '@playwright/test';
+import { launchOptions } from './dev/chromium';
+import { IPHONE } from './test/support/devices';
+
+export default defineConfig({
+  testDir: 'test',
+  testMatch: '**/*.test.ts',
+  outputDir: '.scratch/test-results',
+  globalSetup: './test/support/build-fixture.ts',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  reporter: 'list',
+  timeout: 60_000,
+  use: { ...IPHONE, launchOptions },
+});

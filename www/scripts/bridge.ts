@@ -1,0 +1,4 @@
+import * as phoneBridge from '../../platform/bridge';
+import { publish } from '../../platform/globals';
+
+publish({ phoneBridge });

@@ -1,0 +1,4 @@
+import { publish } from '../../platform/globals';
+import { lintTool } from '../../platform/lint';
+
+publish({ scriptLint: lintTool });

@@ -1,0 +1,4 @@
+import { publish } from '../../platform/globals';
+import * as maps from '../../platform/maps';
+
+publish({ maps });

@@ -1,0 +1,4 @@
+import { publish } from '../../platform/globals';
+import * as localSql from '../../platform/sql';
+
+publish({ localSql });

@@ -1,0 +1,4 @@
+import { publish } from '../../platform/globals';
+import * as toolkit from '../../platform/toolkit';
+
+publish({ toolkit });

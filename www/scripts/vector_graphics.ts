@@ -1,0 +1,1 @@
+/*! This script is empty on purpose. Nothing draws vector graphics, but the preloader begins with it. */
