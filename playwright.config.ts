@@ -7,6 +7,7 @@ export default defineConfig({
   testMatch: '**/*.test.ts',
   outputDir: '.scratch/test-results',
   globalSetup: './test/support/build-fixture.ts',
+  workers: '75%',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   reporter: 'list',

@@ -42,7 +42,9 @@ export class GeoMap extends Observable<MapEvents> {
       trackResize: false,
     });
     new ResizeObserver(() => {
-      if (element.clientWidth > 0) this.leaflet.invalidateSize();
+      const { clientWidth, clientHeight } = element;
+      const isKnown = this.leaflet.getSize().equals([clientWidth, clientHeight]);
+      if (clientWidth > 0 && !isKnown) this.leaflet.invalidateSize();
     }).observe(element);
 
     new Attribution({ prefix: false, position: 'topright' }).addTo(this.leaflet);

@@ -86,6 +86,8 @@ export class Overlay extends Shape<LeafletMarker> {
   constructor(element: HTMLElement, position: LatLng) {
     super(pinElement(element, position, 'x-map-overlay', false, 'popupPane'));
     disableClickPropagation(element);
+    // Leaflet would still count the click towards a double tap, and zoom.
+    element.addEventListener('click', (click) => click.stopPropagation());
   }
 
   /** Pans the map just far enough to show this much room, in pixels, beside and above the place. */

@@ -9,6 +9,7 @@ const noScript = () => {};
 /** Makes a slot write-only. Without a script, writing it does nothing. */
 export function defineTrigger(node: HasTriggers, slot: string, script?: () => void): void {
   Object.defineProperty(node.triggers, slot, {
+    configurable: true,
     enumerable: true,
     get: undefined,
     set: script ? () => script() : noScript,

@@ -13,7 +13,7 @@ export function setProgressAmount(percentage: number): void {
   // A bar that has never been laid out would jump, and the app waits for the end of its transition.
   bar.getBoundingClientRect();
   bar.style.transition = 'all 2s ease-in';
-  bar.style.width = `${percentage < FULL ? percentage : FULL}%`;
+  bar.style.width = `${Math.min(percentage, FULL)}%`;
 }
 
 /** The width that the bar is heading for, not the one it has reached. */

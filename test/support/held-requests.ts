@@ -24,6 +24,12 @@ export class HeldRequest {
     await this.#settled();
   }
 
+  /** Lets it through to the stand-in server. */
+  async pass(): Promise<void> {
+    await this.route.continue();
+    await this.#settled();
+  }
+
   async cut(): Promise<void> {
     await this.route.abort();
     await this.#settled();

@@ -87,6 +87,11 @@ export const scrollTopOf = (scroller: Locator): Promise<number> =>
 export const takeLog = (page: Page): Promise<unknown[]> =>
   page.evaluate(() => fixture.log.splice(0));
 
+/** Waits until no screen slides and no mask shows. */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.locator('.x-card-leaving, .x-mask')).toHaveCount(0);
+}
+
 /** Stops the page's clock, so that timers run only when the test says. */
 export async function stopClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { fitSurface } from '../../../runtime/shell/surface';
+import { expect, screenOf, tabOf, test } from '../../support';
+import { ANDROID, DESKTOP, IPHONE, TABLET } from '../../support/devices';
+
+/** The top-left corners of the screen and of the tab bar, and the tab bar's width. */
+async function places(page: Page): Promise<(number | undefined)[]> {
+  const screen = await screenOf(page).boundingBox();
+  const bar = await page.locator('.x-tabbar').boundingBox();
+  return [screen?.x, screen?.y, bar?.x, bar?.y, bar?.width];
+}
+
+test('the surface is centred, and scaled only down', () => {
+  const fit = (width: number, height: number) =>
+    fitSurface({ width: 320, height: 460 }, { width, height });
+  expect(fit(240, 320)).toEqual({ x: 9, y: 0, scale: 0.6956521739130435 });
+  expect(fit(160, 461)).toEqual({ x: 0, y: 116, scale: 0.5 });
+  expect(fit(321, 480)).toEqual({ x: 0.5, y: 10, scale: 1 });
+});
+
+for (const [name, device, expected] of [
+  ['an iPhone', { ...IPHONE, viewport: { width: 400, height: 700 } }, [0, 0, 0, 508, 320]],
+  ['an Android phone', { ...ANDROID, viewport: { width: 400, height: 600 } }, [0, 10, 0, 418, 320]],
+  ['a tablet', TABLET, [224, 272, 224, 680, 320]],
+] as const) {
+  test.describe(name, () => {
+    test.use(device);
+
+    test('has its screens and its tab bar in their places', async ({ app }) => {
+      await tabOf(app, 'Berries').tap();
+      await expect(screenOf(app)).toContainText('other');
+      expect(await places(app)).toEqual(expected);
+      await expect(app.locator('body')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    });
+
+    test('is masked while it lies on its side', async ({ app }) => {
+      const browser = await app.context().newCDPSession(app);
+      const turn = (
+        type: 'portraitPrimary' | 'landscapePrimary' | 'landscapeSecondary',
+        angle: number,
+      ) =>
+        browser.send('Emulation.setDeviceMetricsOverride', {
+          ...device.viewport,
+          deviceScaleFactor: 1,
+          mobile: true,
+          screenOrientation: { type, angle },
+        });
+      const mask = app.locator('#rotation_mask');
+      await turn('landscapePrimary', 90);
+      await expect(mask).toHaveText('Rotate to portait...');
+      await turn('landscapeSecondary', 270);
+      await expect.poll(() => app.evaluate(() => screen.orientation.angle)).toBe(270);
+      await expect(mask).toHaveCount(1);
+
+      await turn('portraitPrimary', 0);
+      await expect(mask).toHaveCount(0);
+      await app.clock.runFor(100);
+      const isResized = await app.evaluate(() => ztwindow.height === innerHeight + 1);
+      expect(isResized).toBe(device !== TABLET);
+    });
+  });
+}
+
+test.describe('a desktop', () => {
+  test.use(DESKTOP);
+
+  test('is fitted afresh at every switch, with nothing left of the last fit', async ({ app }) => {
+    const resize = async (width: number, height: number) => {
+      await app.setViewportSize({ width, height });
+      await app.evaluate(() => fixture.open('one'));
+      return places(app);
+    };
+    expect(await places(app)).toEqual([340, 170, 340, 578, 320]);
+    expect(await resize(240, 320)).toEqual([9, 0, 0, 268, 240]);
+    expect(await resize(320, 480)).toEqual([0, 10, 0, 418, 320]);
+  });
+
+  test('is kept scrolled to the top', async ({ app }) => {
+    const scrolled = await app.evaluate(() => {
+      scrollTo(0, 50);
+      return scrollY;
+    });
+    expect(scrolled).toBe(50);
+    await app.clock.runFor(100);
+    expect(await app.evaluate(() => scrollY)).toBe(0);
+  });
+});
