@@ -104,5 +104,10 @@ function fitToDevice(card: Card): void {
   setSize(card.el, SURFACE_WIDTH, SURFACE_HEIGHT);
   setSize(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
   if (card.body) card.body.style.top = px(0);
-  if (!device.phone || device.android) scaleElement(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
+  if (!device.phone || device.android) {
+    scaleElement(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
+  } else {
+    // The surface stays at the top, so on a tall phone its colour is carried on down to the tab bar.
+    ztwindow.el.style.backgroundColor = card.body?.style.backgroundColor ?? '';
+  }
 }
