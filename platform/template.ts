@@ -10,7 +10,8 @@ export type Template = (record?: object) => string;
 export const OUTPUT_BUFFER = '__output';
 
 const TAG = /<%(=?)(.*?)%>/gs;
-const CONTINUES_A_STATEMENT = /^\s*[([`]/;
+/** Code that, after any comments, would be read as the rest of an unterminated statement. */
+const CONTINUES_A_STATEMENT = /^(?:\s|\/\/.*\n|\/\*.*?\*\/)*(?:[([`+-]|\/[^/*])/;
 const HARMLESS_FINDING = 'Unnecessary semicolon.';
 const NO_RECORD = Object.freeze(Object.create(null));
 

@@ -12,5 +12,11 @@ export function isRowList(value: unknown): value is Row[] {
 /** The text that shows a value: nothing for an absent one, and a date without its time of day. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  return value instanceof Date ? value.toDateString() : String(value ?? '');
+  if (value instanceof Date) return value.toDateString();
+  try {
+    return String(value ?? '');
+  } catch {
+    // A record from outside can have a member named "toString", and then has no text.
+    return '';
+  }
 }

@@ -2,6 +2,7 @@ import { cp, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { type BuildOptions, build } from 'esbuild';
 import { encodeHtml } from '../../platform/markup';
+import { PATIENCE_MS } from '../../runtime/patience';
 import { type Settings, settings } from '../../settings';
 import { linkToOtherScripts, SCRIPTS } from './scripts';
 
@@ -24,7 +25,7 @@ export async function buildSite({ folder, deployment = {}, app }: SiteOptions): 
 
   await rm(folder, { recursive: true, force: true });
   await cp('www', folder, { recursive: true, filter: (path) => !SOURCE.test(path) });
-  await fillInSettings(join(folder, 'index.html'), { ...settings, ...deployment });
+  await fillIn(join(folder, 'index.html'), { ...settings, ...deployment, patienceMs: PATIENCE_MS });
 
   const common: BuildOptions = { bundle: true, minify: true, target: ['chrome102', 'safari15.5'] };
   const scripts = SCRIPTS.map((script) =>
@@ -49,8 +50,8 @@ export async function buildSite({ folder, deployment = {}, app }: SiteOptions): 
   await Promise.all([...scripts, styles]);
 }
 
-/** A page names a setting as `%name%`. */
-async function fillInSettings(page: string, values: Record<string, unknown>): Promise<void> {
+/** A page names a value as `%name%`. */
+async function fillIn(page: string, values: Record<string, unknown>): Promise<void> {
   const markup = await readFile(page, 'utf8');
   await writeFile(
     page,

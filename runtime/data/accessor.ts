@@ -5,7 +5,7 @@ import {
   registerModel,
   unmask,
 } from '../../platform/toolkit';
-import { isRecord, type Row } from '../../platform/values';
+import { isRecord, isRowList, type Row } from '../../platform/values';
 import { fireTrigger, hasScript } from '../binding/triggers';
 import type { DataSourceRecord, ModelNode } from '../definition';
 import { CUSTOM_COLUMN } from './columns';
@@ -44,6 +44,8 @@ export interface AccessorConfig extends ObservableConfig<AccessorEvents> {
 
 /** Fetches the rows of one data source for one accessor node, keeps them and announces them. */
 export class ZTDataSourceAccessor extends Observable<AccessorEvents> {
+  declare onupdate: AccessorConfig['onupdate'];
+  declare onFetchFail: AccessorConfig['onFetchFail'];
   /** Absent when the catalogue lacks it; the accessor then does nothing. */
   readonly data_source?: DataSourceRecord;
   model_id: string;
@@ -136,13 +138,13 @@ export class ZTDataSourceAccessor extends Observable<AccessorEvents> {
   }
 
   #deliver(reply: DataSourceReply): void {
-    this.data = reply.data || [];
+    this.data = isRowList(reply.data) ? reply.data : [];
     if (this.#masksPage) unmask();
     if (Object.hasOwn(reply, 'error')) {
-      this.config.onFetchFail();
+      this.onFetchFail();
       this.fire('fetchfailed', reply.error);
     } else {
-      this.config.onupdate();
+      this.onupdate();
       this.fire('dataupdated', this.data);
     }
   }

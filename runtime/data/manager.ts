@@ -48,7 +48,7 @@ export class DataSourceDataManager extends Observable {
 }
 
 function isFetchReply(reply: Row): boolean {
-  return reply.data === undefined || isRowList(reply.data) || (!reply.data && 'error' in reply);
+  return 'error' in reply || reply.data === undefined || isRowList(reply.data);
 }
 
 export const dataManager = new DataSourceDataManager();

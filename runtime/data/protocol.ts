@@ -14,6 +14,7 @@ export interface FilterRecord {
 }
 
 export interface DataSourceReply {
+  /** Beside an `error` it may be anything. */
   data?: Row[];
   /** Its presence alone marks a failure, whatever its value. */
   error?: unknown;

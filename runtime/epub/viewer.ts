@@ -97,7 +97,7 @@ export class EpubViewer extends Container {
 
   createPanel(): void {
     this.list.on('itemtap', (list, index) => this.listOnItemtap(list, index));
-    this.label.el.classList.add('epub-page');
+    this.panel.el.classList.add('epub-pane');
     this.panel.add(this.list);
     this.panel.add(this.label);
     this.view.add(this.panel);

@@ -28,7 +28,11 @@ function turnToPortrait(): void {
   document.getElementById(ROTATION_MASK_ID)?.remove();
   if (!device.phone) return;
   if (device.iOS) document.scrollingElement?.scrollTo({ left: 0 });
-  setTimeout(() => ztwindow.setHeight(window.innerHeight + 1), TURN_SETTLING_MS);
+  setTimeout(() => {
+    ztwindow.setHeight(window.innerHeight + 1);
+    // A screen that was shown while the phone lay on its side was fitted to that.
+    ztwindow.layout.fitToDevice();
+  }, TURN_SETTLING_MS);
 }
 
 function turnToLandscape(): void {

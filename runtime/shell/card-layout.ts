@@ -47,7 +47,7 @@ export class CardLayout extends BaseCardLayout {
     card.beforeShow?.();
     super.setActiveItem(card, animation);
     card.afterShow?.();
-    fitToDevice(card);
+    this.fitToDevice();
   }
 
   getCardStack(): Card[] {
@@ -82,6 +82,22 @@ export class CardLayout extends BaseCardLayout {
     if (wasOnShow) this.activate(card);
   }
 
+  /** Sizes the active card to the surface, and fits that to the viewport where the device needs it. */
+  fitToDevice(): void {
+    const card: Card | undefined = this.activeItem;
+    const cards = card?.el.parentElement;
+    if (!cards) return;
+    setSize(card.el, SURFACE_WIDTH, SURFACE_HEIGHT);
+    setSize(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
+    if (card.body) card.body.style.top = px(0);
+    if (!device.phone || device.android) {
+      scaleElement(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
+    } else {
+      // The surface stays at the top, so on a tall phone its colour is carried on down to the tab bar.
+      ztwindow.el.style.backgroundColor = card.body?.style.backgroundColor ?? '';
+    }
+  }
+
   #enterTab(tab: string | undefined): void {
     if (isUnset(tab)) {
       tabState.activeTab = NO_TAB;
@@ -96,18 +112,4 @@ export class CardLayout extends BaseCardLayout {
 function activeTab(): string {
   tabState.activeTab ??= NO_TAB;
   return tabState.activeTab;
-}
-
-function fitToDevice(card: Card): void {
-  const cards = card.el.parentElement;
-  if (!cards) return;
-  setSize(card.el, SURFACE_WIDTH, SURFACE_HEIGHT);
-  setSize(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
-  if (card.body) card.body.style.top = px(0);
-  if (!device.phone || device.android) {
-    scaleElement(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
-  } else {
-    // The surface stays at the top, so on a tall phone its colour is carried on down to the tab bar.
-    ztwindow.el.style.backgroundColor = card.body?.style.backgroundColor ?? '';
-  }
 }

@@ -53,6 +53,9 @@ export class ZTTableView extends List<TableViewConfig> {
     return this.last_selected_item ? this.last_selected_item[name] : NO_SELECTION;
   }
 
+  /** The list builds nothing of its own when it is rendered. */
+  setupContainer(): void {}
+
   /** The list floats over its screen's body. Moving it once too often would reset its scrolling. */
   protected override afterLayout(): void {
     setSize(this.el, this.width, this.height);

@@ -32,8 +32,7 @@ export class ZTTimer extends Observable {
   }
 
   stop(): void {
-    if (this.config.timer_type === 'Interval') clearInterval(this.instance);
-    else clearTimeout(this.instance);
+    clearTimeout(this.instance);
     this.instance = undefined;
   }
 

@@ -17,6 +17,7 @@ test('templates render', () => {
     ['<% for (const n of [1, 2]) { // each\n %><%= n // it %>,<% } // end %>.', '1,2,.'],
     ['<% if (false) { %>a<% } %><% else { %>b<% } %>', 'b'],
     ['<% let n = 1 %><% [2].forEach((m) => { n += m }) %><%= n %>', '3'],
+    ['<% let n = 1 %><% // then\n/x/.test(n++) %><%= n %>', '2'],
     ['dropped<% return "  " %>never', '  '],
     ['<%= Math %>, <%= JSON.stringify(a) %>', 'mine, [1]', { Math: 'mine', a: [1] }],
   ];

@@ -83,6 +83,36 @@ for (const [file, fate] of [
   });
 }
 
+for (const fate of ['fails', 'hangs']) {
+  test(`when one of the page's own scripts ${fate}, it can be tried again too`, async ({
+    page,
+    fixtureUrl,
+  }) => {
+    const held = await holdFirst(page, 'index.js');
+    await page.goto(fixtureUrl, { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.readyState === 'interactive');
+    await expect.poll(() => held.length).toBe(1);
+    if (fate === 'fails') await held[0]?.abort();
+    else await page.clock.fastForward(20_000);
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByRole('button', { name: 'Try again' }).tap(),
+    ]);
+    await skipToApp(page);
+  });
+}
+
+test('the guide starts without its loading logo, and without the maps script', async ({
+  page,
+  guideUrl,
+}) => {
+  await page.route('**/madewith_logo.png', () => {});
+  await page.route('**/maps.js?*', (route) => route.abort());
+  await page.goto(guideUrl, { waitUntil: 'commit' });
+  await skipToApp(page);
+  await expect(screenOf(page)).toContainText('FREE seminars on now');
+});
+
 test('an app without images waits for its last style sheet, though the bar is full', async ({
   page,
   fixtureUrl,

@@ -42,17 +42,16 @@ export class LazyEntries {
     const place = this.#viewport.scrollTop > 0 ? this.#currentPlace() : undefined;
     this.#blocks = [];
     this.#viewport.replaceChildren(...groups.map((group) => this.#createSection(group)));
-    if (place) {
-      const block = this.#blockOf(place.block.start) ?? this.#blocks.at(-1);
-      if (block) this.#returnTo({ block: this.#build(block), offset: place.offset });
-    }
-    this.#buildNearViewport();
+    const block = place && (this.#blockOf(place.block.start) ?? this.#blocks.at(-1));
+    if (block) this.#jumpTo({ block, offset: place.offset });
+    else this.#buildNearViewport();
   }
 
   /** Brings the group that holds an entry to the top of the viewport. */
   scrollToGroupOf(index: number): void {
-    this.scroller.scrollTo(this.#blockOf(index)?.el.parentElement?.offsetTop ?? 0);
-    this.#buildNearViewport();
+    const block = this.#blockOf(index);
+    const section = block?.el.parentElement;
+    if (section) this.#jumpTo({ block, offset: section.offsetTop - block.el.offsetTop });
   }
 
   /** The entry's element, if it has been built. */
@@ -79,28 +78,34 @@ export class LazyEntries {
     return section;
   }
 
-  #build(block: Block): Block {
+  #build(block: Block): void {
     for (let index = block.start; index < block.end; index++) {
       this.#indexes.set(block.el.appendChild(this.buildEntry(index)), index);
     }
     block.el.style.height = '';
     block.built = true;
-    return block;
   }
 
-  /** Building changes heights, which may bring further blocks near, so it goes on until none is. */
-  #buildNearViewport(): void {
+  /** Near the end, guessed heights can stop a jump short; once built, the real ones let it arrive. */
+  #jumpTo({ block, offset }: Place): void {
+    do this.scroller.scrollTo(block.el.offsetTop + offset);
+    while (this.#buildNearViewport());
+  }
+
+  /** Tells whether anything was built. That changes heights, and may bring further blocks near. */
+  #buildNearViewport(): boolean {
     const { scrollTop, clientHeight } = this.#viewport;
     const place = this.#currentPlace();
-    if (!place || clientHeight === 0) return;
+    if (!place || clientHeight === 0) return false;
     const due = this.#blocks
       .slice(this.#search(scrollTop - clientHeight), this.#search(scrollTop + 2 * clientHeight) + 1)
       .filter((block) => !block.built);
-    if (due.length === 0) return;
+    if (due.length === 0) return false;
 
     for (const block of due) this.#build(block);
     this.#returnTo(place);
     this.#buildNearViewport();
+    return true;
   }
 
   #currentPlace(): Place | undefined {

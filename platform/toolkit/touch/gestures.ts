@@ -14,7 +14,7 @@ export interface PressHandlers {
   move?(move: PointerEvent, down: PointerEvent): void;
   /** The finger or the button has lifted, also after a scroll. */
   end?(release: Event): void;
-  /** The system has taken the press away; `end` does not follow. */
+  /** The system has taken the press away, or its screen has been left; `end` does not follow. */
   cancel?(): void;
 }
 
@@ -23,6 +23,7 @@ export function hasStrayed(from: PagePoint, to: PagePoint): boolean {
 }
 
 export function onPress(element: HTMLElement, handlers: PressHandlers): void {
+  const hasLeft = () => element.closest('[inert]') !== null;
   let press: AbortController | undefined;
 
   element.addEventListener('pointerdown', (down) => {
@@ -38,8 +39,9 @@ export function onPress(element: HTMLElement, handlers: PressHandlers): void {
         : [window, 'pointerup', 'pointercancel'];
     const finish = (event: Event) => {
       press?.abort();
-      if (event.type === lifted) handlers.end?.(event);
+      if (event.type === lifted && !hasLeft()) handlers.end?.(event);
       else handlers.cancel?.();
+      if (hasLeft()) suppressClick(event);
     };
     const follow = (move: PointerEvent) => {
       if (move.pointerId === down.pointerId) handlers.move?.(move, down);

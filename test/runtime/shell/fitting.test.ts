@@ -61,6 +61,15 @@ for (const [name, device, expected] of [
   });
 }
 
+test.describe('an Android phone that starts on its side', () => {
+  test.use({ ...ANDROID, viewport: { width: 800, height: 400 } });
+
+  test('is fitted afresh when it is turned upright', async ({ app }) => {
+    await app.setViewportSize({ width: 400, height: 600 });
+    await expect.poll(() => places(app)).toEqual([0, 10, 0, 418, 320]);
+  });
+});
+
 test.describe('a desktop', () => {
   test.use(DESKTOP);
 

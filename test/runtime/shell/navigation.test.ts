@@ -80,6 +80,29 @@ test('the leaving screen takes no touches, and a new switch ends the slide', asy
   expect(await screenOf(app).boundingBox()).toEqual({ x: 0, y: 0, width: 320, height: 460 });
 });
 
+test('a touch does not reach across a switch, in either direction', async ({ app, finger }) => {
+  await app.evaluate(() => {
+    const size = { width: 320, height: 100 };
+    const text = `<p style="height: 100px" onclick="fixture.log.push('leaked')"></p>`;
+    fixture.add(
+      'from',
+      new zentaro.ZTLabel({ ...size, triggerTouchDown: () => fixture.open('two') }),
+    );
+    fixture.add(
+      'to',
+      new zentaro.ZTLabel({ ...size, text, triggerTouchDown: fixture.noting('late') }),
+      0,
+      50,
+      'two',
+    );
+  });
+  await finger.tap({ x: 100, y: 100 });
+  await finger.down({ x: 100, y: 100 });
+  await open(app, 'three');
+  await finger.up();
+  expect(await takeLog(app)).toEqual(['two', 'three']);
+});
+
 test('widgets lie at their places on the surface, even beside one that refuses its size', async ({
   app,
 }) => {

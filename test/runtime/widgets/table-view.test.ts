@@ -220,6 +220,25 @@ test('the index bar leads to any group, whose header then stays in view', async 
   );
 });
 
+test('the end of a list of tall rows is reached at one tap, and kept at a refill', async ({
+  app,
+  finger,
+}) => {
+  const { fetch } = await tableOf(app, '<%=Name%><br><br><br><br>', {
+    grouped: true,
+    indexBar: true,
+  });
+  const rows = [...many(500).data.slice(0, 400), ...named('X', 'Y', 'Z').data];
+  await fetch({ data: rows });
+  await finger.tap(app.locator('.x-indexbar').getByText('Z'));
+  const last = rowsOf(app).filter({ hasText: 'Z' });
+  await expect(last).toBeInViewport({ ratio: 0.9 });
+
+  const place = await last.boundingBox();
+  await fetch({ data: [{ Name: 'A changed' }, ...rows.slice(1)] });
+  expect((await last.boundingBox())?.y).toBeCloseTo(place?.y ?? 0, -0.5);
+});
+
 test('a list that is too short, or not grouped, has no index bar', async ({ app }) => {
   await app.evaluate(() => {
     const accessor = fixture.accessor('fruit', 1);
