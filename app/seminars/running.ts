@@ -7,11 +7,11 @@ export function findEvents(rows: Row[], now: Date): Row[] {
   return rows.filter((row) => getStartDate(row) < now && now < getEndDate(row));
 }
 
-export function getStartDate(row: Row): Date {
+function getStartDate(row: Row): Date {
   return localTime(row.Date, row.Time);
 }
 
-export function getEndDate(row: Row): Date {
+function getEndDate(row: Row): Date {
   return localTime(row.Date, row.End_Time);
 }
 

@@ -1,4 +1,4 @@
-import type { Control, DomEvent } from 'leaflet';
+import type { Control } from 'leaflet';
 
 export type { Control, Coords, Layer, LeafletMouseEvent } from 'leaflet';
 export {
@@ -12,4 +12,3 @@ export {
 
 export const Attribution: typeof Control.Attribution;
 export const Zoom: typeof Control.Zoom;
-export const disableClickPropagation: typeof DomEvent.disableClickPropagation;

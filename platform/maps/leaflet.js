@@ -9,7 +9,6 @@ import 'leaflet/src/map/handler/Map.TouchZoom';
 
 export { Attribution } from 'leaflet/src/control/Control.Attribution';
 export { Zoom } from 'leaflet/src/control/Control.Zoom';
-export { disableClickPropagation } from 'leaflet/src/dom/DomEvent';
 export { DivIcon } from 'leaflet/src/layer/marker/DivIcon';
 export { Marker as LeafletMarker } from 'leaflet/src/layer/marker/Marker';
 export { GridLayer } from 'leaflet/src/layer/tile/GridLayer';

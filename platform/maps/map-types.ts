@@ -19,6 +19,9 @@ export interface TileMapType {
 
 export type MapType = StandardMapType | TileMapType;
 
+/** Beyond the deepest zoom that tile servers commonly have, its tiles are enlarged. */
+const STANDARD_ZOOMS = { maxNativeZoom: 18, maxZoom: 21 };
+
 class CustomTiles extends GridLayer {
   constructor(private readonly type: TileMapType) {
     const { tileSize, minZoom, maxZoom } = type;
@@ -37,5 +40,5 @@ class CustomTiles extends GridLayer {
 
 export function createTiles(type: MapType): GridLayer {
   if ('getTile' in type) return new CustomTiles(type);
-  return new TileLayer(type.url, { attribution: type.attribution });
+  return new TileLayer(type.url, { ...STANDARD_ZOOMS, attribution: type.attribution });
 }

@@ -28,6 +28,7 @@ export class GeoMap extends Observable<MapEvents> {
   readonly #zoomControl?: Control;
   readonly #types = new Map<string, MapType>();
   #tiles?: GridLayer;
+  #isZooming = false;
 
   constructor(element: HTMLElement, options: MapOptions) {
     super();
@@ -51,6 +52,11 @@ export class GeoMap extends Observable<MapEvents> {
     if (zoomControl) this.#zoomControl = new Zoom();
     this.setInteractive(interactive);
     this.leaflet.on('move', () => this.fire('center_changed'));
+    this.leaflet.on('zoomstart zoomend', ({ type }) => {
+      this.#isZooming = type === 'zoomstart';
+    });
+    // Leaflet never asks again for a tile that failed.
+    addEventListener('online', () => this.#tiles?.redraw());
     this.leaflet.on('click', () => this.fire('click'));
   }
 
@@ -65,25 +71,28 @@ export class GeoMap extends Observable<MapEvents> {
     if (center.lat === current.lat && center.lng === current.lng) return;
     // Without `reset`, Leaflet pans by whole pixels and ends up beside the place.
     const exactly = { animate: false, reset: true };
-    this.leaflet.setView(center, undefined, exactly);
+    this.#afterZooming(() => this.leaflet.setView(center, undefined, exactly));
   }
 
   getZoom(): number {
     return this.leaflet.getZoom();
   }
 
-  /** Not animated, since Leaflet ignores a zoom that is asked for during another's animation. */
   setZoom(zoom: number): void {
-    this.leaflet.setZoom(zoom, { animate: false });
+    this.#afterZooming(() => this.leaflet.setZoom(zoom, { animate: false }));
   }
 
   fitBounds({ south, west, north, east }: Bounds): void {
-    this.leaflet.fitBounds(
-      [
-        [south, west],
-        [north, east],
-      ],
-      { padding: [FIT_PADDING, FIT_PADDING], maxZoom: DEEPEST_FIT, animate: false },
+    const { x, y } = this.leaflet.getSize();
+    const room = Math.min(FIT_PADDING, x / 4, y / 4);
+    this.#afterZooming(() =>
+      this.leaflet.fitBounds(
+        [
+          [south, west],
+          [north, east],
+        ],
+        { padding: [room, room], maxZoom: DEEPEST_FIT, animate: false },
+      ),
     );
   }
 
@@ -108,5 +117,11 @@ export class GeoMap extends Observable<MapEvents> {
     this.leaflet.getContainer().style.background = 'getTile' in type ? type.backgroundColor : '';
     this.#tiles?.remove();
     this.#tiles = createTiles(type).addTo(this.leaflet);
+  }
+
+  /** The end of a visitor's zoom would undo a change of view that was made during it. */
+  #afterZooming(changeView: () => void): void {
+    if (this.#isZooming) this.leaflet.once('zoomend', changeView);
+    else changeView();
   }
 }

@@ -3,7 +3,6 @@
 import { createElement } from '../toolkit';
 import {
   DivIcon,
-  disableClickPropagation,
   type Layer,
   LeafletMarker,
   type LeafletMouseEvent,
@@ -85,9 +84,10 @@ export class Polygon extends Shape<LeafletPolygon> {
 export class Overlay extends Shape<LeafletMarker> {
   constructor(element: HTMLElement, position: LatLng) {
     super(pinElement(element, position, 'x-map-overlay', false, 'popupPane'));
-    disableClickPropagation(element);
-    // Leaflet would still count the click towards a double tap, and zoom.
-    element.addEventListener('click', (click) => click.stopPropagation());
+    // A finger may still drag or pinch the map from here. A mouse's drag would end in a click.
+    for (const type of ['mousedown', 'click', 'dblclick']) {
+      element.addEventListener(type, (event) => event.stopPropagation());
+    }
   }
 
   /** Pans the map just far enough to show this much room, in pixels, beside and above the place. */

@@ -58,7 +58,7 @@ export class ZTMapView extends Widget<MapViewConfig> {
     });
     this.map = map;
     for (const [id, type] of Object.entries(settings.mapTypes)) map.registerMapType(id, type);
-    this.setMapType(map_type ?? 'roadmap');
+    this.setMapType(map_type?.trim() || 'roadmap');
     if (device.android) this.addZoomButtons();
 
     map.on('center_changed', () => {

@@ -3,8 +3,11 @@
 import type { LatLng } from '../../platform/maps';
 import { type GeometryNode, isPoint } from './location';
 
+/** Far beyond a map that was panned round the world, yet short of where counting tiles never ends. */
+const MOST_DEGREES = 1e6;
+
 export function isPlace({ lat, lng }: LatLng): boolean {
-  return Number.isFinite(lat) && Number.isFinite(lng);
+  return Math.abs(lat) <= MOST_DEGREES && Math.abs(lng) <= MOST_DEGREES;
 }
 
 /** Where a point stands. Its first number is its latitude. */

@@ -14,6 +14,11 @@ export class Trail {
     this.#addresses.push(address);
   }
 
+  /** Notes that the page on show has put another in its own place. */
+  redirect(address: string | undefined): void {
+    this.#addresses[this.#position] = address;
+  }
+
   /** Moves to the nearest known page in that direction, if there is one, and gives its address. */
   step(direction: 1 | -1): string | undefined {
     for (let at = this.#position + direction; at in this.#addresses; at += direction) {

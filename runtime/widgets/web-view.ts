@@ -8,6 +8,8 @@ const POLL_MS = 500;
 const MOVES_IN_A_TAP = 2;
 /** How long after a tap the overlay stays away, for the tap's click to land in the frame. */
 const TAP_THROUGH_MS = 1000;
+/** The most entries that a browser is sure to keep in its history. */
+const FULL_HISTORY = 50;
 
 export interface WebViewConfig extends WidgetConfig {
   url: string;
@@ -17,8 +19,8 @@ export interface WebViewConfig extends WidgetConfig {
 
 /**
  * A web page inside a screen. The frame of a page of our own origin is as tall as that page, and
- * the wrapper scrolls it under an overlay. Another origin's page cannot be measured, so its frame
- * keeps the widget's size and scrolls by itself.
+ * the wrapper scrolls it under an overlay. A page that cannot be measured (another origin's) or
+ * never fits (it is too wide, or grows with its frame) scrolls by itself in a frame of our size.
  */
 export class ZTWebView extends Widget<WebViewConfig> {
   static readonly DEFAULT_SIZE = { width: 100, height: 50 };
@@ -35,6 +37,7 @@ export class ZTWebView extends Widget<WebViewConfig> {
   readonly #trail = new Trail();
   /** The address on its way into the frame, until that has loaded. */
   #requested?: string;
+  #historyLength?: number;
   /** How the page inside measured after the frame was last fitted to it. */
   #fittedMeasure?: string;
 
@@ -47,8 +50,7 @@ export class ZTWebView extends Widget<WebViewConfig> {
     Object.assign(this.content, { width: this.width, height: this.height });
     this.content.setAttribute('seamless', 'true');
     this.content.onload = () => {
-      this.#trail.visit(this.#page?.location.href ?? this.#requested);
-      this.#requested = undefined;
+      this.#noteLoadedPage();
       this.#fitFrame();
     };
     this.setURL(this.url);
@@ -97,6 +99,16 @@ export class ZTWebView extends Widget<WebViewConfig> {
     return createElement('div', { id, className: `web-view-${part}` }, parent);
   }
 
+  /** A followed link lengthens the browser's history, until that is full; a redirect does not. */
+  #noteLoadedPage(): void {
+    const address = this.#page?.location.href ?? this.#requested;
+    const tookNoStep = history.length === this.#historyLength && history.length < FULL_HISTORY;
+    if (tookNoStep && !this.#requested) this.#trail.redirect(address);
+    else this.#trail.visit(address);
+    this.#requested = undefined;
+    this.#historyLength = history.length;
+  }
+
   #step(direction: 1 | -1): void {
     // A jump within the page is not reported as a load.
     if (this.#page && !this.#requested) this.#trail.visit(this.#page.location.href);
@@ -128,8 +140,11 @@ export class ZTWebView extends Widget<WebViewConfig> {
     // No page measures less than its frame, so the frame starts from the widget's own size.
     setSize(this.content, this.width, this.height);
     const pageHeight = this.#pageHeight();
-    if (pageHeight) setSize(this.content, this.width, pageHeight);
-    setSize(this.overlay, this.width, pageHeight);
+    setSize(this.content, this.width, pageHeight);
+    const page = this.#page?.scrollingElement;
+    const fits = page && page.scrollHeight <= pageHeight && page.scrollWidth <= page.clientWidth;
+    if (!fits) setSize(this.content, this.width, this.height);
+    setSize(this.overlay, this.width, fits ? pageHeight : 0);
     this.#fittedMeasure = this.#measure();
     this.myScroll.scrollTo(0);
   }
@@ -150,6 +165,14 @@ export class ZTWebView extends Widget<WebViewConfig> {
       else setTimeout(() => this.maskIframe(), TAP_THROUGH_MS);
     });
 
+    // A click cannot be handed on into a frame within the page, so there the overlay gives way.
+    this.overlay.onpointerenter = ({ pointerType }) => {
+      if (pointerType === 'mouse' && this.#page?.querySelector('iframe'))
+        this.overlay.style.display = 'none';
+    };
+    this.wrapper.onpointerleave = ({ pointerType }) => {
+      if (pointerType === 'mouse') this.maskIframe();
+    };
     // A mouse's click needs its press and its release on one element, so it is handed on instead.
     onTap(this.overlay, ({ offsetX, offsetY }) => {
       const target = this.#page?.elementFromPoint(offsetX, offsetY);

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { backOf, expect, holdRequests, middleOf, screenOf, settled, tabOf, test } from '../support';
+import {
+  backOf,
+  expect,
+  holdRequests,
+  middleOf,
+  pauseBetweenTaps,
+  screenOf,
+  settled,
+  tabOf,
+  test,
+} from '../support';
 import { ANDROID } from '../support/devices';
 
 /** Where two stands lie on the surface in the first view. */
@@ -47,6 +57,11 @@ test('a visitor pans, taps a stand, reads its profile, and comes back to the map
   await settled(guide);
   expect(await middleOf(bubbleOf(guide))).toEqual(place);
   await expect(guide.locator('.leaflet-container')).toHaveCount(1);
+
+  await finger.drag(guide.locator('.zt-bubble-text'), 0, 60);
+  expect((await middleOf(bubbleOf(guide))).y, 'after a drag from the bubble').toBeGreaterThan(
+    place.y + 30,
+  );
 });
 
 test('the plan zooms from 0 to 2, with plain colour around its tiles', async ({
@@ -74,6 +89,7 @@ test('a lookup without rows changes nothing, and a slow one does not replace a l
   await expect(guide.locator('#topbar')).toContainText('FREE');
   const nextRequest = await holdRequests(guide);
   const lookUp = async (stand: typeof STAND_12, company: string) => {
+    await pauseBetweenTaps(guide);
     await finger.tap(stand);
     await expect(bubbleOf(guide)).toHaveText([company]);
     await finger.tap(arrowOf(guide));

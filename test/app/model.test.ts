@@ -102,6 +102,7 @@ test("a write without a setter is alerted under the property's readable name", a
 test('a media write rebuilds the widget on top and stores nothing, also after an unknown id', async ({
   guide,
 }) => {
+  await expect(guide.locator('#topbar')).toContainText('FREE');
   const nextRequest = await holdRequests(guide);
   const probe = await probeModel(guide);
   const write = (id: string) =>

@@ -92,6 +92,9 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.locator('.x-card-leaving, .x-mask')).toHaveCount(0);
 }
 
+/** Lets enough time pass that a map does not take the next tap for the second of a double tap. */
+export const pauseBetweenTaps = (page: Page): Promise<void> => page.clock.fastForward(250);
+
 /** Stops the page's clock, so that timers run only when the test says. */
 export async function stopClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);

@@ -61,6 +61,7 @@ test("a point's first number is its latitude, and a vertex's its longitude", () 
 test('what is neither a sound point nor a sound polygon cannot be drawn', () => {
   const texts = [
     'a,1',
+    '51.5,-12775829999999',
     'POINT ()',
     'POINT (1)',
     'LINESTRING (1 1, 2 2)',

@@ -6,6 +6,7 @@ import {
   HOSTILE,
   holdRequests,
   middleOf,
+  pauseBetweenTaps,
   takeLog,
   test,
 } from '../../support';
@@ -87,6 +88,7 @@ test('two layers share one bubble, whose arrow chooses its row', async ({ app, f
   await expect.poll(() => app.evaluate(() => fixture.log)).toEqual(['tree']);
   await expect(bubbleOf(app), 'a tap on a bubble is none on the map').toBeVisible();
 
+  await pauseBetweenTaps(app);
   await finger.tap({ x: MIDDLE.x, y: MIDDLE.y + 70 });
   await expect(bubbleOf(app)).toHaveText(['Orchard']);
   const { x } = await middleOf(bubbleOf(app));
@@ -95,6 +97,7 @@ test('two layers share one bubble, whose arrow chooses its row', async ({ app, f
   await trees.layer.evaluate((it) => it.setEnabled('false'));
   await expect(pinsOf(app)).toHaveCount(0);
   await expect(bubbleOf(app), "it is the other layer's").toBeVisible();
+  await pauseBetweenTaps(app);
   await finger.tap({ x: MIDDLE.x - 40, y: MIDDLE.y + 10 });
   await expect(bubbleOf(app), 'the hole is map, not polygon').toHaveCount(0);
 });
@@ -113,6 +116,7 @@ test('a row without a label is chosen at once, and a disabled layer keeps off th
   await expect.poll(() => app.evaluate(() => fixture.log)).toEqual(['nameless']);
   await expect(bubbleOf(app)).toHaveCount(0);
 
+  await pauseBetweenTaps(app);
   await finger.tap(pinsOf(app).last());
   await expect(bubbleOf(app)).toHaveText('Elm');
   await layer.evaluate((it) => it.setEnabled('false'));

@@ -57,6 +57,17 @@ test('a map that is not interactive has no controls and stays put, until it is m
   await expect.poll(() => map.evaluate(({ view }) => view.map?.getZoom())).toBe(6);
 });
 
+test("a location that is set during a visitor's zoom is not lost", async ({ app }) => {
+  const map = await addMap(app);
+  await map.evaluate(({ view }) => {
+    view.map?.leaflet.once('zoomanim', () => setTimeout(() => view.setLocation('40,40')));
+  });
+  await app.getByRole('button', { name: 'Zoom in' }).tap();
+  await expect(app.locator('.leaflet-tile[src^="/map/roadmap/6/39/"]').first()).toBeVisible();
+  await expect(app.locator('.leaflet-zoom-anim')).toHaveCount(0);
+  expect(await map.evaluate(({ view }) => view.getLocation())).toBe('40:40');
+});
+
 test('an address centres the map, if the geocoder finds it', async ({ app }) => {
   const answers: Record<string, object> = {
     'Quay & Co': [{ lat: '51.5', lon: '-0.25' }],
@@ -68,10 +79,15 @@ test('an address centres the map, if the geocoder finds it', async ({ app }) => 
     return json ? route.fulfill({ json }) : route.abort();
   });
   const map = await addMap(app);
-  await map.evaluate(({ view }) => {
-    for (const address of ['Quay & Co', 'Atlantis', 'Junk', 'Offline']) view.setAddress(address);
-  });
-  await app.waitForLoadState('networkidle');
+  const ask = (address: string, outcome: Promise<unknown>) =>
+    Promise.all([outcome, map.evaluate(({ view }, address) => view.setAddress(address), address)]);
+  const answered = () => app.waitForEvent('requestfinished', (it) => it.url().includes('geocoder'));
+  await ask('Atlantis', answered());
+  await ask('Junk', answered());
+  await ask('Offline', app.waitForEvent('requestfailed'));
+  expect(await map.evaluate(({ view }) => view.getLocation())).toBe('10.5:-20.25');
+
+  await ask('Quay & Co', answered());
   await expect.poll(() => map.evaluate(({ raw }) => raw.location)).toBe('51.5:-0.25');
 });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { fitSurface } from '../../../runtime/shell/surface';
+import { fitSurface, type Size } from '../../../runtime/shell/surface';
 import { expect, screenOf, tabOf, test } from '../../support';
 import { ANDROID, DESKTOP, IPHONE, TABLET } from '../../support/devices';
 
@@ -8,6 +8,22 @@ async function places(page: Page): Promise<(number | undefined)[]> {
   const screen = await screenOf(page).boundingBox();
   const bar = await page.locator('.x-tabbar').boundingBox();
   return [screen?.x, screen?.y, bar?.x, bar?.y, bar?.width];
+}
+
+async function turnerOf(page: Page) {
+  const browser = await page.context().newCDPSession(page);
+  const types = {
+    0: 'portraitPrimary',
+    90: 'landscapePrimary',
+    270: 'landscapeSecondary',
+  } as const;
+  return (angle: keyof typeof types, size: Size) =>
+    browser.send('Emulation.setDeviceMetricsOverride', {
+      ...size,
+      deviceScaleFactor: 1,
+      mobile: true,
+      screenOrientation: { type: types[angle], angle },
+    });
 }
 
 test('the surface is centred, and scaled only down', () => {
@@ -34,25 +50,15 @@ for (const [name, device, expected] of [
     });
 
     test('is masked while it lies on its side', async ({ app }) => {
-      const browser = await app.context().newCDPSession(app);
-      const turn = (
-        type: 'portraitPrimary' | 'landscapePrimary' | 'landscapeSecondary',
-        angle: number,
-      ) =>
-        browser.send('Emulation.setDeviceMetricsOverride', {
-          ...device.viewport,
-          deviceScaleFactor: 1,
-          mobile: true,
-          screenOrientation: { type, angle },
-        });
+      const turn = await turnerOf(app);
       const mask = app.locator('#rotation_mask');
-      await turn('landscapePrimary', 90);
+      await turn(90, device.viewport);
       await expect(mask).toHaveText('Rotate to portait...');
-      await turn('landscapeSecondary', 270);
+      await turn(270, device.viewport);
       await expect.poll(() => app.evaluate(() => screen.orientation.angle)).toBe(270);
       await expect(mask).toHaveCount(1);
 
-      await turn('portraitPrimary', 0);
+      await turn(0, device.viewport);
       await expect(mask).toHaveCount(0);
       await app.clock.runFor(100);
       const isResized = await app.evaluate(() => ztwindow.height === innerHeight + 1);
@@ -61,11 +67,15 @@ for (const [name, device, expected] of [
   });
 }
 
-test.describe('an Android phone that starts on its side', () => {
-  test.use({ ...ANDROID, viewport: { width: 800, height: 400 } });
+test.describe('an Android phone', () => {
+  test.use(ANDROID);
 
-  test('is fitted afresh when it is turned upright', async ({ app }) => {
-    await app.setViewportSize({ width: 400, height: 600 });
+  test('refits a screen that was shown while it lay on its side', async ({ app }) => {
+    const turn = await turnerOf(app);
+    await turn(90, { width: 800, height: 400 });
+    await expect(app.locator('#rotation_mask')).toBeVisible();
+    await app.evaluate(() => fixture.open('two'));
+    await turn(0, { width: 400, height: 600 });
     await expect.poll(() => places(app)).toEqual([0, 10, 0, 418, 320]);
   });
 });

@@ -104,6 +104,25 @@ test('a page of another origin scrolls by itself', async ({ app, finger }) => {
   await expect.poll(() => scrollTopOf(site.locator('html'))).toBeGreaterThan(50);
 });
 
+test('a page that grows with its frame scrolls by itself', async ({ app, finger }) => {
+  const { site, wrapper } = await addWebView(app, '/site/a');
+  await site.locator('div').evaluate((block) => block.style.setProperty('height', '300vh'));
+  await expect(app.locator('#help')).toHaveCSS('height', '300px');
+  await wrapper.screenshot();
+  await finger.drag(wrapper, 0, -120);
+  await expect.poll(() => scrollTopOf(site.locator('html'))).toBeGreaterThan(50);
+});
+
+test('a page that redirects is no trap on the way back', async ({ app }) => {
+  const { view, site, expectPage } = await addWebView(app, '/site/a');
+  await view.evaluate((it) => it.setURL('/site/moved'));
+  await expectPage('/site/moved');
+  await site.locator('html').evaluate(() => location.replace('/site/b'));
+  await expectPage('/site/b');
+  await view.evaluate((it) => it.goBack());
+  await expectPage('/site/a');
+});
+
 test('the comments widget hands its thread to the plug-in, whatever its id holds', async ({
   app,
 }) => {
