@@ -2,7 +2,7 @@ import { createElement, px } from '../page/dom';
 import type { Scroller } from '../touch/scroller';
 import type { Group } from './store';
 
-const BLOCK_SIZE = 24;
+const BLOCK_SIZE = 16;
 const GUESSED_ENTRY_HEIGHT = 48;
 
 /** Neighbouring entries that are built together. Until then the element only keeps their room. */
