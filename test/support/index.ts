@@ -58,6 +58,8 @@ export const test = base.extend<Fixtures>({
     await page.clock.install({ time: NOW });
     await use(page);
     expect(errors, 'uncaught errors').toEqual([]);
+    // A route's handler may still be waiting on the page, which is about to close.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   },
   fixtureUrl: ({ baseURL: _ }, use) => serve(FIXTURE_SITE, fruit, use),
   guideUrl: ({ baseURL: _ }, use) => serve('dist', eventAtNow, use),
