@@ -5,7 +5,7 @@ export { Component, type ComponentConfig } from './components/component';
 export { Container, type ContainerConfig } from './components/container';
 export { Panel, type PanelConfig } from './components/panel';
 export { Button, Tab, TabBar, type TabConfig, Toolbar } from './controls/bars';
-export { AudioPlayer, type VideoConfig, VideoPlayer } from './controls/players';
+export { AudioPlayer, VideoPlayer } from './controls/players';
 export { TextField } from './controls/text-field';
 export { Toggle, type ToggleConfig } from './controls/toggle';
 export { jsonp } from './core/jsonp';

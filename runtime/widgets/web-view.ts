@@ -37,6 +37,7 @@ export class ZTWebView extends Widget<WebViewConfig> {
   readonly #trail = new Trail();
   /** The address on its way into the frame, until that has loaded. */
   #requested?: string;
+  /** The length of the browser's history when the last page had loaded. */
   #historyLength?: number;
   /** How the page inside measured after the frame was last fitted to it. */
   #fittedMeasure?: string;
