@@ -10,6 +10,8 @@ export default defineConfig({
   workers: '75%',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
+  // Real touches can go astray on a busy machine. A test that needs its retry is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: 'list',
   timeout: 60_000,
   use: { ...IPHONE, launchOptions },

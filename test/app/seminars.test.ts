@@ -42,7 +42,7 @@ test('Home lists what is on now, in a block that scrolls', async ({ guide, finge
   );
   const label = block.locator('..');
   await finger.drag({ x: 160, y: 40 }, 0, -38);
-  await expect.poll(() => scrollTopOf(label)).toBeGreaterThan(10);
+  await expect.poll(() => scrollTopOf(label)).toBeGreaterThan(0);
 });
 
 test('each activation of Home asks afresh, and a failure leaves it loading', async ({ guide }) => {

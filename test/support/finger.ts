@@ -57,7 +57,7 @@ export class Finger {
     await this.up();
   }
 
-  /** Comes to rest before letting go. */
+  /** Comes to rest before letting go. A busy Chromium scrolls by only a part of the distance. */
   async drag(target: Locator | Point, dx: number, dy: number): Promise<void> {
     await this.down(target);
     await this.move(dx, dy, STEPS);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { Row } from '../../../platform/values';
 import { expect, holdRequests, maskOf, stopClock, takeLog, test } from '../../support';
 import { FIXTURE_SITE } from '../../support/build-fixture';
+import { HeldRequest } from '../../support/held-requests';
 import { openApp } from '../../support/start';
 
 /** An accessor that notes its events in the fixture's log. */
@@ -154,10 +155,11 @@ test('only a page from a local file inserts, and fetches documents, at the devel
   fixtureUrl,
 }) => {
   const paths: string[] = [];
-  await page.route(
-    /callback=/,
-    (route) => void paths.push(new URL(route.request().url()).pathname),
-  );
+  await page.route(/callback=/, async (route) => {
+    const request = new HeldRequest(route);
+    await request.reply({ status: {} });
+    paths.push(request.url.pathname);
+  });
   const pathsUsedFrom = async (url: string) => {
     await openApp(page, url);
     await page.evaluate(() => {

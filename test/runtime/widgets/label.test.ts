@@ -4,7 +4,7 @@ import { DESKTOP } from '../../support/devices';
 
 const TALL = 'line\n'.repeat(200);
 const link = (text: string) =>
-  `<a href="#" onclick="fixture.log.push('link'); return false">${text}</a>`;
+  `<a style="display: block" href="#" onclick="fixture.log.push('link'); return false">${text}</a>`;
 
 async function addLabel(page: Page, text: string) {
   const label = await page.evaluateHandle((text) => {

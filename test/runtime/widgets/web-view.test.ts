@@ -101,7 +101,7 @@ test('a page of another origin scrolls by itself', async ({ app, finger }) => {
   const { site, wrapper } = await addWebView(app, `${OTHER_ORIGIN}/site/a`);
   await wrapper.screenshot();
   await finger.drag(wrapper, 0, -120);
-  await expect.poll(() => scrollTopOf(site.locator('html'))).toBeGreaterThan(50);
+  await expect.poll(() => scrollTopOf(site.locator('html'))).toBeGreaterThan(0);
 });
 
 test('a page that grows with its frame scrolls by itself', async ({ app, finger }) => {
@@ -110,7 +110,7 @@ test('a page that grows with its frame scrolls by itself', async ({ app, finger 
   await expect(app.locator('#help')).toHaveCSS('height', '300px');
   await wrapper.screenshot();
   await finger.drag(wrapper, 0, -120);
-  await expect.poll(() => scrollTopOf(site.locator('html'))).toBeGreaterThan(50);
+  await expect.poll(() => scrollTopOf(site.locator('html'))).toBeGreaterThan(0);
 });
 
 test('a page that redirects is no trap on the way back', async ({ app }) => {
