@@ -16,6 +16,8 @@ export interface Description<Kind extends string = string, Fields extends object
   parent?: Description;
   /** What its id is made from. Without a key, that is its place among its siblings. */
   key?: string;
+  /** Kept here by `pathOf`. */
+  path?: string;
 }
 
 const FNV_OFFSET = 0xcbf29ce484222325n;
@@ -30,9 +32,14 @@ function generatedId(parentPath: string, key: string): string {
   return hash < 0 ? `vneg${-hash}` : `v${hash}`;
 }
 
+function childPath(parentPath: string, key: string): string {
+  const id = generatedId(parentPath, key);
+  return parentPath ? `${parentPath}.${id}` : id;
+}
+
 /** The path of the node that these keys lead to, from the project down. */
 export function pathByKeys(...keys: string[]): string {
-  return keys.reduce((path, key) => `${path && `${path}.`}${generatedId(path, key)}`, '');
+  return keys.reduce(childPath, '');
 }
 
 /** The node and those above it, from the project's child down. */
@@ -40,10 +47,12 @@ export function lineOf(node: Description): Description[] {
   return node.parent ? [...lineOf(node.parent), node] : [];
 }
 
-/** The node's `componentPath`. */
+/** The node's `componentPath`. It is worked out once, so the node must stand in the project by then. */
 export function pathOf(node: Description): string {
-  const keys = lineOf(node).map((step) => step.key ?? `${step.parent?.children.indexOf(step)}`);
-  return pathByKeys(...keys);
+  const { parent, key } = node;
+  if (!parent) return '';
+  node.path ??= childPath(pathOf(parent), key ?? `${parent.children.indexOf(node)}`);
+  return node.path;
 }
 
 export function idOf(node: Description): string {
