@@ -9,7 +9,7 @@ export const DEEP_TEAL = '#0b6b7a';
 export const PALE_TEAL = '#bfe5e8';
 export const PALE_AMBER = '#fde6bd';
 
-export const SANS = 'Liberation Sans';
+const SANS = 'Liberation Sans';
 
 /** SVG markup, and the size in pixels at which it is rendered. */
 export interface Drawing {

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import polyline from '@mapbox/polyline';
 import { expect, test } from '@playwright/test';
 import { stalls } from '../../app/content/stalls';
+import { findEvents } from '../../app/seminars/running';
 import { sampleEvent } from '../../dev/sample-event';
 import type { Row } from '../../dev/server/data-sources';
 
@@ -20,16 +21,7 @@ const at = (hour: number, minute = 0, second = 0) => new Date(2026, 11, 31, hour
 
 const rows = (id: number, now = at(12)) => sampleEvent[id]?.({ now, origin: ORIGIN }) ?? [];
 
-function instant(date: unknown, time: unknown): Date {
-  const [day, month, year] = String(date).split('/').map(Number);
-  const [hour, minute] = String(time).split(':').map(Number);
-  return new Date(2000 + Number(year), Number(month) - 1, day, hour, minute);
-}
-
-const running = (now: Date) =>
-  rows(SEMINARS, now).filter(
-    (row) => instant(row.Date, row.Time) < now && now < instant(row.Date, row.End_Time),
-  );
+const running = (now: Date) => findEvents(rows(SEMINARS, now), now);
 
 /** The rows of a data source that pass a screen's filters; no screen may come up empty. */
 function listed(id: number, filters: Row): Row[] {
