@@ -3,7 +3,7 @@
 import type { LintError } from '../../platform/lint';
 import { compileTemplate, OUTPUT_BUFFER, TemplateSyntaxError } from '../../platform/template';
 import { encodeHtml, mask, unmask } from '../../platform/toolkit';
-import { loadHeadResource } from '../loader';
+import { loadOnDemand } from '../load-on-demand';
 
 const LINT_SCRIPT = 'lint.js';
 
@@ -15,7 +15,7 @@ const LOADING_DEBUGGER =
 export function debugVal(value: unknown, heirachyString: string): void {
   if (globalThis.scriptLint) return;
   mask(LOADING_DEBUGGER);
-  loadHeadResource(LINT_SCRIPT, 'js', () => diagnose(value, heirachyString), undefined, unmask);
+  loadOnDemand(LINT_SCRIPT).then(() => diagnose(value, heirachyString), unmask);
 }
 
 function diagnose(value: unknown, heirachyString: string): void {

@@ -2,19 +2,18 @@
 
 import { readDatabase, SqlError, type Transaction } from '../../platform/sql';
 import type { Row } from '../../platform/values';
-import { loadHeadResource } from '../loader';
+import { loadOnDemand } from '../load-on-demand';
 import { cacheColumn, constructQuery, type Query } from './filter-query';
 import type { DataSourceRequest } from './protocol';
 
 const DATABASE_NAME = 'mydatabase';
+/** SQLite is large, so it is not loaded until the first read. */
 const SQL_SCRIPT = 'sql.js';
-
-let sqlLoaded: Promise<unknown> | undefined;
 
 /** Rejects when the read fails; a failed statement is first shown by the page's `errorHandler`. */
 export async function readCachedRows(request: DataSourceRequest): Promise<Row[]> {
   const condition = constructQuery(request.filters);
-  await loadSql();
+  await loadOnDemand(SQL_SCRIPT);
   return readDatabase(DATABASE_NAME, (transaction) => {
     try {
       return selectRows(transaction, request, condition);
@@ -43,15 +42,4 @@ function selectRows(
   return select(`SELECT * FROM ${quotedTable}${condition.sql}`, condition.values).map((stored) =>
     Object.fromEntries(columns.map((name) => [name, stored[cacheColumn(columnIds[name])]])),
   );
-}
-
-/** SQLite is large, so it is loaded at the first read; after a failure, the next one tries again. */
-function loadSql(): Promise<unknown> {
-  sqlLoaded ??= new Promise((resolve, reject) => {
-    loadHeadResource(SQL_SCRIPT, 'js', resolve, undefined, () => {
-      sqlLoaded = undefined;
-      reject(new Error('the database script could not be loaded'));
-    });
-  });
-  return sqlLoaded;
 }

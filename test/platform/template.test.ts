@@ -18,6 +18,12 @@ test('templates render', () => {
     ['<% if (false) { %>a<% } %><% else { %>b<% } %>', 'b'],
     ['<% let n = 1 %><% [2].forEach((m) => { n += m }) %><%= n %>', '3'],
     ['<% let n = 1 %><% // then\n/x/.test(n++) %><%= n %>', '2'],
+    ['<% let n = 1 %><% /* and\nthen */ [2].forEach((m) => { n += m }) %><%= n %>', '3'],
+    [`<% ${'/* a */ '.repeat(100)}let n = 1 %><%= n %>`, '1'],
+    ['<% if (false) { %>a<% } %><% // or\n%><% /* then */ else { %>b<% } %>', 'b'],
+    ['<% if (false) %>a<% else %>b<% for (const n of [1, 2]) %><%= n %>', 'b12'],
+    ['<% switch (2) { %><% case 1: %>a<% break %><% default: %>b<% } %>', 'b'],
+    ['kept<% if (false) %>', 'kept'],
     ['dropped<% return "  " %>never', '  '],
     ['<%= Math %>, <%= JSON.stringify(a) %>', 'mine, [1]', { Math: 'mine', a: [1] }],
   ];
@@ -34,7 +40,10 @@ test('declared names stay local, and undeclared ones become globals', () => {
 });
 
 test('a syntax error fails the compile, and a script error the render', () => {
-  for (const text of ['<% var = %>', '<%= %>', '<% if (a) { %>', 'a <% b']) {
+  const unfinished = ['var n =', 'document.', '1 +', 'const f = () =>', 'function f()'].flatMap(
+    (code) => [`<% ${code} %>Welcome`, `<% ${code} %><%= 1 %>`, `Welcome<% ${code} %>`],
+  );
+  for (const text of ['<% var = %>', '<%= %>', '<% if (a) { %>', 'a <% b', ...unfinished]) {
     expect(() => compileTemplate(text), text).toThrow(SyntaxError);
   }
   expect(compileTemplate('<%= nobody %>')).toThrow(ReferenceError);

@@ -62,6 +62,7 @@ test('the first syntax error is explained, and later ones are not', async ({ app
 for (const [fault, template] of [
   ['fails only when it is rendered', '<%= nobody.home %>'],
   ["fails on a line of the engine's own", '<% call( %>text'],
+  ['leaves a statement unfinished before its text', '<% var n = %>Welcome'],
 ]) {
   test(`a template that ${fault} gets the overlay without lines`, async ({ app }) => {
     const node = await boundLabel(app);
@@ -91,10 +92,23 @@ test('a missing setter is alerted, a missing component is not, and the app goes 
   await expect(maskOf(app)).toHaveCount(0);
 });
 
-test('when the lint tool cannot be loaded, the mask goes', async ({ app }) => {
+test('failures share one request for the lint tool, and the last one is shown', async ({ app }) => {
+  await app.evaluate(() => {
+    for (const name of ['First', 'Second', 'Last']) zentaro.ascertainGetterVal('<% ) %>', name);
+  });
+  await expect(app.locator('.error_component')).toHaveText('Generating component:Last');
+  await expect(app.locator('script[src^="lint.js"]')).toHaveCount(1);
+});
+
+test('when the lint tool cannot be loaded, the mask goes, and the next failure asks again', async ({
+  app,
+}) => {
   await app.route('**/lint.js', (route) => route.abort());
   const logged = app.waitForEvent('console', (line) => line.text() === 'could not load lint.js');
   await app.evaluate(() => zentaro.ascertainGetterVal('<% ) %>', 'One'));
   await logged;
   await expect(maskOf(app)).toHaveCount(0);
+
+  await app.evaluate(() => zentaro.ascertainGetterVal('<% ) %>', 'Two'));
+  await expect(app.locator('.error_component')).toHaveText('Generating component:Two');
 });
