@@ -2,15 +2,15 @@ import { createElement, device } from '../../platform/toolkit';
 
 const ROTATION_MASK_ID = 'rotation_mask';
 const SCROLL_CHECK_MS = 100;
-/** How long a phone takes to report its new height after a turn. */
+/** How long a device takes to report its new height after a turn. */
 const TURN_SETTLING_MS = 100;
 
 /** The runtime's own step of the start: it keeps the app upright, and the page at its top. */
 export function BootStrap(): void {
   document.body.classList.add('autoresize');
-  // Chromium has the window's own event only on some devices.
+  // Chromium has the window's own event only on some devices, and WebKitGTK has neither.
   if (window.onorientationchange !== undefined) window.onorientationchange = followOrientation;
-  else screen.orientation.onchange = followOrientation;
+  else if (screen.orientation) screen.orientation.onchange = followOrientation;
 
   setInterval(() => {
     const page = document.scrollingElement;
@@ -26,11 +26,10 @@ function followOrientation(): void {
 
 function turnToPortrait(): void {
   document.getElementById(ROTATION_MASK_ID)?.remove();
-  if (!device.phone) return;
-  if (device.iOS) document.scrollingElement?.scrollTo({ left: 0 });
+  if (device.phone && device.iOS) document.scrollingElement?.scrollTo({ left: 0 });
   setTimeout(() => {
-    ztwindow.setHeight(window.innerHeight + 1);
-    // A screen that was shown while the phone lay on its side was fitted to that.
+    if (device.phone) ztwindow.setHeight(window.innerHeight + 1);
+    // A screen that was shown while the device lay on its side was fitted to that.
     ztwindow.layout.fitToDevice();
   }, TURN_SETTLING_MS);
 }

@@ -21,6 +21,7 @@ import { SURFACE_HEIGHT, SURFACE_WIDTH } from './surface';
 import { highlightTab, tabState } from './tab-bar';
 
 const SLIDE_MS = 600;
+const CENTRES_SURFACE = !device.phone || device.android;
 
 export function slide(direction: Slide['direction']): Slide {
   return { type: 'slide', direction, duration: SLIDE_MS };
@@ -90,12 +91,15 @@ export class CardLayout extends BaseCardLayout {
     setSize(card.el, SURFACE_WIDTH, SURFACE_HEIGHT);
     setSize(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
     if (card.body) card.body.style.top = px(0);
-    if (!device.phone || device.android) {
-      scaleElement(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
-    } else {
-      // The surface stays at the top, so on a tall phone its colour is carried on down to the tab bar.
-      ztwindow.el.style.backgroundColor = card.body?.style.backgroundColor ?? '';
-    }
+    if (CENTRES_SURFACE) scaleElement(cards, SURFACE_WIDTH, SURFACE_HEIGHT);
+    this.matchBackground();
+  }
+
+  /** Where the surface stays at the top of a tall phone, its colour runs on down to the tab bar. */
+  matchBackground(): void {
+    if (CENTRES_SURFACE) return;
+    const card: Card | undefined = this.activeItem;
+    ztwindow.el.style.backgroundColor = card?.body?.style.backgroundColor ?? '';
   }
 
   #enterTab(tab: string | undefined): void {

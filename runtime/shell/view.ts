@@ -35,7 +35,10 @@ export class ZTView extends Panel<ViewConfig> {
 
   setBackgroundColor(color?: string): void {
     this.config.background_color = color;
-    if (this.rendered) this.body.style.backgroundColor = color ?? '';
+    if (!this.rendered) return;
+    this.body.style.backgroundColor = color ?? '';
+    // The screens are first rendered while the main window is still being made.
+    globalThis.ztwindow?.layout.matchBackground();
   }
 
   updateNavigationBar(): void {

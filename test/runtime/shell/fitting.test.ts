@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { fitSurface, type Size } from '../../../runtime/shell/surface';
 import { expect, screenOf, tabOf, test } from '../../support';
 import { ANDROID, DESKTOP, IPHONE, TABLET } from '../../support/devices';
+import { openApp } from '../../support/start';
 
 /** The top-left corners of the screen and of the tab bar, and the tab bar's width. */
 async function places(page: Page): Promise<(number | undefined)[]> {
@@ -67,17 +68,46 @@ for (const [name, device, expected] of [
   });
 }
 
-test.describe('an Android phone', () => {
-  test.use(ANDROID);
+for (const [name, device, upright, expected] of [
+  ['an Android phone', ANDROID, { width: 400, height: 600 }, [0, 10, 0, 418, 320]],
+  ['a tablet', TABLET, TABLET.viewport, [224, 272, 224, 680, 320]],
+] as const) {
+  test.describe(name, () => {
+    test.use(device);
 
-  test('refits a screen that was shown while it lay on its side', async ({ app }) => {
-    const turn = await turnerOf(app);
-    await turn(90, { width: 800, height: 400 });
-    await expect(app.locator('#rotation_mask')).toBeVisible();
-    await app.evaluate(() => fixture.open('two'));
-    await turn(0, { width: 400, height: 600 });
-    await expect.poll(() => places(app)).toEqual([0, 10, 0, 418, 320]);
+    test('refits a screen that was shown while it lay on its side', async ({ app }) => {
+      const turn = await turnerOf(app);
+      await turn(90, { width: 800, height: 400 });
+      await expect(app.locator('#rotation_mask')).toBeVisible();
+      await app.evaluate(() => fixture.open('two'));
+      await turn(0, upright);
+      await expect.poll(() => places(app)).toEqual(expected);
+    });
   });
+}
+
+test('a browser that reports no orientation starts the app all the same', async ({
+  page,
+  fixtureUrl,
+}) => {
+  await page.addInitScript(() => {
+    for (const name of ['orientation', 'onorientationchange']) Reflect.deleteProperty(window, name);
+    Reflect.deleteProperty(Screen.prototype, 'orientation');
+  });
+  await openApp(page, fixtureUrl);
+  await expect(page.locator('.x-tab-active')).toHaveText('Apples');
+});
+
+test('on an iPhone, the band above the tab bar has the colour of the screen on show', async ({
+  app,
+}) => {
+  await app.evaluate(() => {
+    fixture.view('one').setBackgroundColor('#FF0000');
+    fixture.view('two').setBackgroundColor('#0000FF');
+  });
+  await expect(app.locator('.x-fullscreen')).toHaveCSS('background-color', 'rgb(255, 0, 0)');
+  await app.evaluate(() => fixture.open('two'));
+  await expect(app.locator('.x-fullscreen')).toHaveCSS('background-color', 'rgb(0, 0, 255)');
 });
 
 test.describe('a desktop', () => {
