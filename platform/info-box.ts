@@ -21,7 +21,7 @@ export class InfoBox {
     this.#box.append(options.content);
   }
 
-  /** Where the box would reach over the map's edge, the map pans to show it whole. */
+  /** Where the box would reach over the map's edge, an interactive map pans to show it whole. */
   open(map: GeoMap, anchor: Anchor): void {
     this.close();
     const { x, y } = this.options.pixelOffset;

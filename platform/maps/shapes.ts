@@ -90,8 +90,12 @@ export class Overlay extends Shape<LeafletMarker> {
     }
   }
 
-  /** Pans the map just far enough to show this much room, in pixels, beside and above the place. */
+  /**
+   * Pans the map just far enough to show this much room, in pixels, beside and above the place.
+   * A map that could not be dragged back stays where it is.
+   */
   reveal(map: GeoMap, room: { beside: number; above: number }): void {
+    if (!map.leaflet.dragging.enabled()) return;
     map.leaflet.panInside(this.drawn.getLatLng(), {
       paddingTopLeft: [room.beside, room.above],
       paddingBottomRight: [room.beside, 0],

@@ -78,13 +78,15 @@ export class ZTMapView extends Widget<MapViewConfig> {
   setLocation(location: string): void {
     if (location === this.config.location) return;
     this.config.location = location;
+    // Beyond the date line, the map's own centre would send it once round the world, in mid-drag.
+    if (location === this.getLocation()) return;
     const center = readLocation(location);
     if (center) this.map?.setCenter(center);
   }
 
   getLocation(): string | undefined {
     const center = this.map?.getCenter();
-    return center ? `${center.lat}:${center.lng}` : this.config.location;
+    return center ? `${center.lat}:${wrapLongitude(center.lng)}` : this.config.location;
   }
 
   setMapType(map_type: string): void {
@@ -145,6 +147,11 @@ function readLocation(location = ''): LatLng | undefined {
   const [lat, lng] = splitLatLon(location);
   const place = { lat: Number(lat), lng: Number(lng) };
   return isPlace(place) ? place : undefined;
+}
+
+/** The map counts on past 180 degrees when it is dragged over the date line. */
+function wrapLongitude(lng: number): number {
+  return Math.abs(lng) > 180 ? lng - 360 * Math.round(lng / 360) : lng;
 }
 
 function addCrosshair(map: GeoMap): void {

@@ -102,6 +102,23 @@ test('two layers share one bubble, whose arrow chooses its row', async ({ app, f
   await expect(bubbleOf(app), 'the hole is map, not polygon').toHaveCount(0);
 });
 
+for (const interactive of [true, false]) {
+  test(`a bubble at the edge ${interactive ? 'pans an interactive map' : 'leaves a fixed map alone'}`, async ({
+    app,
+    finger,
+  }) => {
+    const map = await addMap(app, { interactive: String(interactive) });
+    const { feed } = await addLayer(app, 'trees');
+    await feed({ Place: '10.5,-26.5', Name: 'A tree at the edge' });
+    await finger.tap(pinsOf(app));
+    await expect(bubbleOf(app)).toBeVisible();
+    await app.clock.runFor(1000);
+    expect(await map.evaluate(({ view }) => view.getLocation() !== '10.5:-20.25')).toBe(
+      interactive,
+    );
+  });
+}
+
 test('a row without a label is chosen at once, and a disabled layer keeps off the map', async ({
   app,
   finger,

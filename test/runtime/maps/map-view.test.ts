@@ -26,6 +26,20 @@ test('a drag is written back to a bound model without being disturbed, under the
   expect(Math.hypot(sight.x - MIDDLE.x, sight.y - MIDDLE.y)).toBeLessThan(2);
 });
 
+test('a drag over the date line goes on undisturbed, and gives a longitude within 180', async ({
+  app,
+  finger,
+}) => {
+  const map = await addMap(app, { location: '0,178' });
+  await finger.drag(MIDDLE, -91, 0);
+  const [location, stored] = await map.evaluate(({ view, raw }) => [
+    view.getLocation(),
+    raw.location,
+  ]);
+  expect(stored).toBe(location);
+  expect(Number(String(location).split(':')[1])).toBeCloseTo(-178, 0);
+});
+
 test('a location that cannot be read leaves the map where it is', async ({ app }) => {
   const map = await addMap(app, { location: 'nowhere', zoom_level: 'deep' });
   const centres = await map.evaluate(({ view, live }) =>
