@@ -11,7 +11,7 @@ export const OUTPUT_BUFFER = '__output';
 
 const TAG = /<%(=?)(.*?)%>/gs;
 /** The blanks and comments at the head of code. The match is sticky, so each is read once. */
-const LEADING_REMARKS = /\s+|\/\/.*|\/\*[\s\S]*?\*\//gy;
+const LEADING_REMARKS = /\s+|\/\/.*|\/\*[\s\S]*?(?:\*\/|$)/gy;
 /** The signs that can begin a statement, and can also carry on the one before. */
 const AMBIGUOUS_SIGNS = new Set('([`+-/');
 const HARMLESS_FINDING = 'Unnecessary semicolon.';

@@ -23,6 +23,7 @@ test('templates render', () => {
     ['<% if (false) { %>a<% } %><% // or\n%><% /* then */ else { %>b<% } %>', 'b'],
     ['<% if (false) %>a<% else %>b<% for (const n of [1, 2]) %><%= n %>', 'b12'],
     ['<% switch (2) { %><% case 1: %>a<% break %><% default: %>b<% } %>', 'b'],
+    ['<% if (false) %><% /* %>left out<% */ %>a<% else %>b', 'b'],
     ['kept<% if (false) %>', 'kept'],
     ['dropped<% return "  " %>never', '  '],
     ['<%= Math %>, <%= JSON.stringify(a) %>', 'mine, [1]', { Math: 'mine', a: [1] }],
