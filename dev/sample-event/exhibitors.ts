@@ -119,7 +119,7 @@ export function exhibitorRows({ origin }: Visit): Row[] {
       Description: `${pitch} ${attraction}`,
       Type: trade,
       Url: `https://${site}`,
-      Link: `<a href="https://${site}" target="_blank">${site}</a>`,
+      Link: `<a href="https://${site}">${site}</a>`,
       Img: `<img src="${logo}" width="${LOGO_WIDTH}" height="${LOGO_HEIGHT}" alt="${name}">`,
       Stand_no: stand,
     };

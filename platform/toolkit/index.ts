@@ -1,6 +1,6 @@
 /** The touch UI toolkit. Other scripts import it from here alone, and so share the page's one copy. */
 
-export { cleanMarkup, encodeHtml } from '../markup';
+export { cleanExcerpt, cleanMarkup, encodeHtml } from '../markup';
 export { Component, type ComponentConfig } from './components/component';
 export { Container, type ContainerConfig } from './components/container';
 export { Panel, type PanelConfig } from './components/panel';
@@ -19,5 +19,5 @@ export { device, viewportSize } from './page/device';
 export { createElement, pageElement, px, setSize, setStyle } from './page/dom';
 export { mask, unmask } from './page/mask';
 export { setUpPage } from './page/setup';
-export { hasStrayed, onPress, onRelease, onTap, suppressClick } from './touch/gestures';
+export { endsOn, hasStrayed, onPress, onRelease, onTap, suppressClick } from './touch/gestures';
 export { Scroller } from './touch/scroller';

@@ -3,7 +3,7 @@ import {
   type Component,
   Container,
   type ContainerConfig,
-  cleanMarkup,
+  cleanExcerpt,
   hasModel,
   List,
   Panel,
@@ -49,7 +49,7 @@ export class EpubViewer extends Container {
   });
   readonly panel = new Panel({ x: 0, y: TOOLBAR_HEIGHT, ...PANE_SIZE });
   readonly list = new List(
-    { store: this.data_store, field: 'title', entryClass: 'row', entryMarkup: cleanMarkup },
+    { store: this.data_store, field: 'title', entryClass: 'row', entryMarkup: cleanExcerpt },
     PANE_SIZE,
   );
   readonly label = new ZTLabel({ name: 'epubLabel', text: 'text', hidden: true, ...PANE_SIZE });
@@ -141,10 +141,9 @@ export class EpubViewer extends Container {
   }
 
   #showPage(html: unknown): void {
+    this.label.setText(cleanExcerpt(html));
     this.list.hide();
-    // A hidden label could not be scrolled back to its top.
     this.label.show();
-    this.label.setText(cleanMarkup(html));
   }
 
   #setButton(text: string, handler: () => void): void {

@@ -124,4 +124,9 @@ export class ZTButton extends Widget<ButtonConfig> {
     configure(this, { opacity });
     showOpacity(this);
   }
+
+  /** The text has its true size only once the button is placed and shown. */
+  protected override afterLayout(): void {
+    this.alignText();
+  }
 }

@@ -1,4 +1,12 @@
-import { createElement, onPress, px, Scroller, setSize, setStyle } from '../../platform/toolkit';
+import {
+  createElement,
+  endsOn,
+  onPress,
+  px,
+  Scroller,
+  setSize,
+  setStyle,
+} from '../../platform/toolkit';
 import { lightenColor } from './color';
 import { showOpacity, type TextConfig, Widget } from './widget';
 
@@ -35,16 +43,16 @@ export class ZTLabel extends Widget<LabelConfig> {
     this.setText(this.config.text);
   }
 
-  /** Every release fires, also one that ends a scroll. */
+  /** Every release on the label fires, also one that ends a scroll. */
   addListeners(): void {
     const restoreColor = () => setStyle(this.content, { color: this.config.text_color });
     onPress(this.content, {
       start: () => {
         this.content.style.color = lightenColor(this.config.text_color, PRESSED_LIGHTENING);
       },
-      end: () => {
+      end: (release) => {
         restoreColor();
-        this.config.triggerTouchDown?.();
+        if (endsOn(this.content, release)) this.config.triggerTouchDown?.();
       },
       cancel: restoreColor,
     });
@@ -85,6 +93,10 @@ export class ZTLabel extends Widget<LabelConfig> {
 
   setOpacity(opacity: string | number): void {
     this.#restyle({ opacity });
+  }
+
+  protected override afterLayout(): void {
+    this.scroller.catchUp();
   }
 
   #restyle(setting?: LabelConfig): void {

@@ -8,6 +8,7 @@ import {
   maskOf,
   rowsOf,
   screenOf,
+  settled,
   test,
 } from '../support';
 
@@ -92,6 +93,44 @@ test('a lost fetch unmasks, and Back leads to where the viewer was first opened'
   await (await open('b.epub')).reply(BOOK);
   await backOf(app).tap();
   await expect(screenOf(app).getByRole('heading')).toHaveText('one');
+});
+
+test("a page's web link opens beside the app, and one to the book's own files leads nowhere", async ({
+  app,
+  context,
+}) => {
+  const site = 'http://localhost:8888/site';
+  await context.route(site, (route) => route.fulfill({ body: 'elsewhere' }));
+  const { open, choose } = await viewerOf(app);
+  await (await open('a.epub')).reply(BOOK);
+  await (await choose(0)).reply({
+    html: `<p><a href="p1.xhtml#top">onwards</a></p><br><p><a href="${site}">away</a></p>`,
+  });
+
+  await pageOf(app).getByText('onwards').tap();
+  const opened = app.waitForEvent('popup');
+  await pageOf(app).getByText('away').tap();
+  await expect(await opened).toHaveURL(site);
+  expect(context.pages()).toHaveLength(2);
+  await expect(tocsOf(app)).toBeVisible();
+});
+
+test('opened from a screen without a tab, both buttons stand clear of the title', async ({
+  app,
+}) => {
+  const { open, choose } = await viewerOf(app);
+  await app.evaluate(() => fixture.open('lone'));
+  await (await open('a.epub')).reply(BOOK);
+  await choose(0);
+  await settled(app);
+
+  const title = screenOf(app).getByRole('heading');
+  const [back, tocs, heading] = await Promise.all(
+    [backOf(app), tocsOf(app), title].map((it) => it.evaluate((el) => el.getBoundingClientRect())),
+  );
+  expect(back?.right).toBeLessThanOrEqual(tocs?.left ?? 0);
+  expect(tocs?.right).toBeLessThanOrEqual(heading?.left ?? 0);
+  expect(await title.evaluate((el) => el.scrollWidth - el.clientWidth), 'cut off').toBe(0);
 });
 
 test('any other address replaces the page', async ({ app }) => {

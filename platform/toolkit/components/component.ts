@@ -84,6 +84,8 @@ export class Component<
   show(): void {
     this.hidden = this.el.hidden = false;
     if (!this.rendered && !this.owner) this.render(document.body);
+    // Nothing could be measured or scrolled while it was hidden.
+    this.updateLayout();
   }
 
   hide(): void {

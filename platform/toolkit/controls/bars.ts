@@ -69,11 +69,18 @@ export interface ToolbarConfig extends ContainerConfig {
   ui: 'light';
 }
 
-/** A bar with a title in its middle and buttons from its left edge on. */
+/** A bar with buttons from its left edge on, and a title as near its middle as they allow. */
 export class Toolbar extends Container<ToolbarConfig> {
+  readonly #buttons = createElement('div', { className: 'x-toolbar-buttons' });
+
   constructor(config: ToolbarConfig) {
     super(config, { layout: { type: 'hbox', align: 'center' } });
     this.el.classList.add('x-toolbar', `x-toolbar-${config.ui}`);
     createElement('h1', { className: 'x-toolbar-title', textContent: config.title ?? '' }, this.el);
+    this.el.append(this.#buttons);
+  }
+
+  protected override get layoutTarget(): HTMLElement {
+    return this.#buttons;
   }
 }

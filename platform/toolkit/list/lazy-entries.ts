@@ -4,6 +4,8 @@ import type { Group } from './store';
 
 const BLOCK_SIZE = 16;
 const GUESSED_ENTRY_HEIGHT = 48;
+/** Offsets and heights are given in whole pixels, so they can be this far from the scroll position. */
+const ROUNDING = 1;
 
 /** Neighbouring entries that are built together. Until then the element only keeps their room. */
 interface Block {
@@ -15,7 +17,13 @@ interface Block {
 
 /** A scroll position that does not depend on the heights of the entries above it. */
 interface Place {
-  block: Block;
+  el: HTMLElement;
+  offset: number;
+}
+
+/** A place that outlasts the elements: the viewport begins `offset` pixels into an entry. */
+interface EntryPlace {
+  index: number;
   offset: number;
 }
 
@@ -37,27 +45,40 @@ export class LazyEntries {
     new ResizeObserver(() => this.#buildNearViewport()).observe(this.#viewport);
   }
 
-  /** Starts afresh at the same place in the list. A group with a name gets a header. */
-  reset(groups: Group[]): void {
-    const place = this.#viewport.scrollTop > 0 ? this.#currentPlace() : undefined;
+  /** The entry at the top of the viewport; none while the list stands at its start. */
+  topEntry(): EntryPlace | undefined {
+    if (this.#viewport.scrollTop <= 0) return undefined;
+    this.#buildNearViewport();
+    const { scrollTop } = this.#viewport;
+    const { start = 0, end = 0 } = this.#topBlock() ?? {};
+    for (let index = start; index < end; index++) {
+      const entry = this.entryAt(index);
+      if (entry && reachesBelow(entry, scrollTop + ROUNDING)) {
+        return { index, offset: scrollTop - entry.offsetTop };
+      }
+    }
+    return undefined;
+  }
+
+  /** Starts afresh, at the given place if there is one. A group with a name gets a header. */
+  reset(groups: Group[], place?: EntryPlace): void {
     this.#blocks = [];
     this.#viewport.replaceChildren(...groups.map((group) => this.#createSection(group)));
-    const block = place && (this.#blockOf(place.block.start) ?? this.#blocks.at(-1));
-    if (block) this.#jumpTo({ block, offset: place.offset });
+    const el = place && this.#builtEntry(Math.min(place.index, (groups.at(-1)?.end ?? 0) - 1));
+    if (el) this.#jumpTo({ el, offset: place.offset });
     else this.#buildNearViewport();
   }
 
   /** Brings the group that holds an entry to the top of the viewport. */
   scrollToGroupOf(index: number): void {
-    const block = this.#blockOf(index);
-    const section = block?.el.parentElement;
-    if (section) this.#jumpTo({ block, offset: section.offsetTop - block.el.offsetTop });
+    const section = this.#blockOf(index)?.el.parentElement;
+    if (section) this.#jumpTo({ el: section, offset: 0 });
   }
 
   /** The entry's element, if it has been built. */
-  entryAt(index: number): Element | undefined {
+  entryAt(index: number): HTMLElement | undefined {
     const block = this.#blockOf(index);
-    return block?.el.children[index - block.start];
+    return block?.el.children[index - block.start] as HTMLElement | undefined;
   }
 
   /** The index of the entry in which an event happened. */
@@ -86,39 +107,43 @@ export class LazyEntries {
     block.built = true;
   }
 
+  #builtEntry(index: number): HTMLElement | undefined {
+    const block = this.#blockOf(index);
+    if (block && !block.built) this.#build(block);
+    return this.entryAt(index);
+  }
+
   /** Near the end, guessed heights can stop a jump short; once built, the real ones let it arrive. */
-  #jumpTo({ block, offset }: Place): void {
-    do this.scroller.scrollTo(block.el.offsetTop + offset);
+  #jumpTo({ el, offset }: Place): void {
+    do this.scroller.scrollTo(el.offsetTop + offset);
     while (this.#buildNearViewport());
   }
 
   /** Tells whether anything was built. That changes heights, and may bring further blocks near. */
   #buildNearViewport(): boolean {
-    const { scrollTop, clientHeight } = this.#viewport;
-    const place = this.#currentPlace();
-    if (!place || clientHeight === 0) return false;
+    const { scrollTop, clientHeight, scrollHeight } = this.#viewport;
+    const el = this.#topBlock()?.el;
+    if (!el || clientHeight === 0) return false;
     const due = this.#blocks
       .slice(this.#search(scrollTop - clientHeight), this.#search(scrollTop + 2 * clientHeight) + 1)
       .filter((block) => !block.built);
     if (due.length === 0) return false;
 
+    const offset = scrollTop - el.offsetTop;
+    const wasAtEnd = scrollTop > 0 && scrollTop + clientHeight >= scrollHeight - ROUNDING;
     for (const block of due) this.#build(block);
-    this.#returnTo(place);
+    this.#returnTo(wasAtEnd ? this.#viewport.scrollHeight - clientHeight : el.offsetTop + offset);
     this.#buildNearViewport();
     return true;
   }
 
-  #currentPlace(): Place | undefined {
-    const { scrollTop } = this.#viewport;
-    // Offsets are rounded, so the block above may seem to reach one pixel into the viewport.
-    const block = this.#blocks[this.#search(scrollTop + 1)];
-    return block && { block, offset: scrollTop - block.el.offsetTop };
+  #topBlock(): Block | undefined {
+    return this.#blocks[this.#search(this.#viewport.scrollTop + ROUNDING)];
   }
 
-  #returnTo({ block, offset }: Place): void {
-    const top = block.el.offsetTop + offset;
+  #returnTo(top: number): void {
     // Safari stops a flick whenever the position is written, even to the same value.
-    if (Math.abs(this.#viewport.scrollTop - top) >= 1) this.#viewport.scrollTop = top;
+    if (Math.abs(this.#viewport.scrollTop - top) >= ROUNDING) this.#viewport.scrollTop = top;
   }
 
   #blockOf(index: number): Block | undefined {
@@ -132,9 +157,13 @@ export class LazyEntries {
     while (low < high) {
       const middle = (low + high) >> 1;
       const el = this.#blocks[middle]?.el;
-      if (el && el.offsetTop + el.offsetHeight > y) high = middle;
+      if (el && reachesBelow(el, y)) high = middle;
       else low = middle + 1;
     }
     return low;
   }
+}
+
+function reachesBelow(el: HTMLElement, y: number): boolean {
+  return el.offsetTop + el.offsetHeight > y;
 }

@@ -60,6 +60,10 @@ export class List<Config extends ListConfig = ListConfig> extends Component<Conf
     });
   }
 
+  protected override afterLayout(): void {
+    this.scroller.catchUp();
+  }
+
   /** A tap on the selected entry deselects it. */
   protected onItemTap(_item: Element | undefined, index: number, _event: Event): void {
     if (this.#source.singleSelect) this.#select(index === this.#selected ? undefined : index);
@@ -85,12 +89,14 @@ export class List<Config extends ListConfig = ListConfig> extends Component<Conf
     const shown = this.#texts;
     if (texts.length === shown.length && texts.every((text, at) => text === shown[at])) return;
 
+    const place = this.#entries.topEntry();
+    if (place) place.index = followText(place.index, shown, texts);
     this.#texts = texts;
     this.#selected = undefined;
     this.#groups = this.config.grouped
       ? store.getGroups()
       : [{ name: '', start: 0, end: texts.length }];
-    this.#entries.reset(this.#groups);
+    this.#entries.reset(this.#groups, place);
   }
 
   #buildEntry(index: number): HTMLElement {
@@ -104,4 +110,11 @@ export class List<Config extends ListConfig = ListConfig> extends Component<Conf
     const group = groupForLetter(this.#groups, letter);
     if (group) this.#entries.scrollToGroupOf(group.start);
   }
+}
+
+/** Where the text at an index has moved to. When it is gone, whatever has that index stands in. */
+function followText(index: number, before: string[], after: string[]): number {
+  const text = before[index] ?? '';
+  const first = after.indexOf(text);
+  return first < 0 ? index : first + index - before.indexOf(text);
 }

@@ -58,12 +58,17 @@ export function suppressClick(release: Event): void {
   if (release.cancelable) release.preventDefault();
 }
 
-/** Calls the handler at the end of every press on the element, however far it has moved. */
+/** A touch belongs to the element on which it began, wherever it ends; a mouse must be let go on it. */
+export function endsOn(element: HTMLElement, release: Event): boolean {
+  return release.type === 'touchend' || release.composedPath().includes(element);
+}
+
+/** Calls the handler for every press that ends on the element, however far it has moved. */
 export function onRelease(element: HTMLElement, handler: () => void): void {
   onPress(element, {
     end(release) {
       suppressClick(release);
-      handler();
+      if (endsOn(element, release)) handler();
     },
   });
 }

@@ -15,6 +15,8 @@ export class Scroller {
   /** The mouse's last position while it drags, and its speed in pixels per millisecond. */
   #drag?: { y: number; time: number; speed: number };
   #glideFrame = 0;
+  /** A position that was asked for while the element was hidden, when a browser ignores it. */
+  #owedTop?: number;
 
   constructor(readonly el: HTMLElement) {
     el.classList.add('x-scroller');
@@ -40,6 +42,12 @@ export class Scroller {
   scrollTo(top: number): void {
     cancelAnimationFrame(this.#glideFrame);
     this.el.scrollTop = top;
+    this.#owedTop = this.el.clientHeight === 0 ? top : undefined;
+  }
+
+  /** Makes up for a `scrollTo` that came while the element was hidden. */
+  catchUp(): void {
+    if (this.#owedTop !== undefined) this.scrollTo(this.#owedTop);
   }
 
   #follow(move: PointerEvent, down: PointerEvent): void {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { ZTButton } from '../../../runtime';
 import { lightenColor } from '../../../runtime/widgets/color';
 import { expect, middleOf, takeLog, test } from '../../support';
 import { DESKTOP } from '../../support/devices';
@@ -65,6 +66,25 @@ test('text is centred, also on a hidden screen, and its overhang takes no touche
   expect(placed).toEqual(['-2px', '-34px']);
   await finger.tap({ x: 120, y: 180 });
   expect(await takeLog(app)).toEqual(['two']);
+});
+
+test('text is centred when it has to wrap, and when it was set while the button was hidden', async ({
+  app,
+}) => {
+  const face = await addButton(app, { text: 'Register for the show today', width: 120 });
+  const expectCentred = async () => {
+    const [text, middle] = [await middleOf(app.locator('.button-text')), await middleOf(face)];
+    expect(Math.hypot(text.x - middle.x, text.y - middle.y)).toBeLessThan(1);
+  };
+  await expectCentred();
+
+  await app.evaluate(() => {
+    const [button] = fixture.view('one').items as ZTButton[];
+    button?.hide();
+    button?.setText('Register');
+    button?.show();
+  });
+  await expectCentred();
 });
 
 test('a setter called before rendering fails, and rendering applies its value', async ({ app }) => {

@@ -50,6 +50,22 @@ test('a label scrolls with momentum whenever it overflows, and new text starts a
   expect(top).toBe(0);
 });
 
+test('a hidden label keeps its place, unless it is given new text', async ({ app }) => {
+  const { label } = await addLabel(app, TALL);
+  const tops = await label.evaluate(
+    (it, texts) =>
+      texts.map((text) => {
+        it.content.scrollTop = 500;
+        it.hide();
+        if (text) it.setText(text);
+        it.show();
+        return it.content.scrollTop;
+      }),
+    [TALL, ''],
+  );
+  expect(tops).toEqual([0, 500]);
+});
+
 test('setters restyle, and before rendering only store', async ({ app }) => {
   const label = await app.evaluateHandle(() => {
     const label = new zentaro.ZTLabel({});
@@ -87,5 +103,24 @@ test.describe('with a mouse', () => {
 
     await app.mouse.click(x, y);
     expect(await takeLog(app)).toEqual(['fired', 'link']);
+  });
+
+  test('a label or an image fires only at a release on it', async ({ app }) => {
+    const { content } = await addLabel(app, 'text');
+    await app.evaluate(() => {
+      const triggerTouchDown = fixture.noting('fired');
+      fixture.add('image', new zentaro.ZTImage({ media: 1, height: 40, triggerTouchDown }), 0, 360);
+    });
+    for (const widget of [content, app.getByTestId('image')]) {
+      const { x, y } = await middleOf(widget);
+      for (const distance of [20, 400]) {
+        await app.mouse.move(x, y);
+        await app.mouse.down();
+        await app.mouse.move(x + distance, y);
+        await app.mouse.up();
+      }
+      expect(await takeLog(app)).toEqual(['fired']);
+    }
+    await expect(content).toHaveCSS('color', 'rgb(0, 0, 0)');
   });
 });

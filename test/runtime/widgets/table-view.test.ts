@@ -11,6 +11,8 @@ import {
   test,
 } from '../../support';
 
+const TALL_ROW = '<%=Name%><br><br><br><br>';
+
 /** A table view whose fetches the test answers. */
 async function tableOf(page: Page, shows: string, options: object = {}) {
   const nextRequest = await holdRequests(page);
@@ -166,6 +168,40 @@ test('a refetched list stays in its place, and another selection starts at the t
   expect(await scrollTopOf(scroller)).toBe(0);
 });
 
+for (const grouped of [false, true]) {
+  test(`a ${grouped ? 'grouped' : 'plain'} list of tall rows keeps its place as rows come and go`, async ({
+    app,
+  }) => {
+    const { fetch, scroller } = await tableOf(app, TALL_ROW, { grouped });
+    const { data } = many(500);
+    await fetch({ data });
+    await scroller.evaluate((list) => list.scrollTo(0, 1200));
+    const place = await entryNearTop(app);
+
+    for (const rows of [[...data, { Name: 'last' }], [{ Name: 'A' }, ...data], data.slice(3)]) {
+      await fetch({ data: rows });
+      expect(await entryNearTop(app)).toEqual(place);
+    }
+  });
+}
+
+test('one jump to the end of a list of tall rows arrives there', async ({ app }) => {
+  const { fetch, scroller } = await tableOf(app, TALL_ROW);
+  await fetch(many(100));
+  await scroller.evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(rowsOf(app).filter({ hasText: 'Z00099' })).toBeInViewport({ ratio: 0.9 });
+});
+
+test('a hidden list that is given another selection shows its top', async ({ app }) => {
+  const { fetch, handle, scroller } = await tableOf(app, 'Name');
+  await fetch(many(100));
+  await scroller.evaluate((list) => list.scrollTo(0, 500));
+  await handle.evaluate(({ table }) => table.hide());
+  await fetch(many(90), 'stone');
+  await handle.evaluate(({ table }) => table.show());
+  expect(await scrollTopOf(scroller)).toBe(0);
+});
+
 test('a long list builds little at first, and scrolling reaches every row in order', async ({
   app,
 }) => {
@@ -225,10 +261,7 @@ test('the end of a list of tall rows is reached at one tap, and kept at a refill
   app,
   finger,
 }) => {
-  const { fetch } = await tableOf(app, '<%=Name%><br><br><br><br>', {
-    grouped: true,
-    indexBar: true,
-  });
+  const { fetch } = await tableOf(app, TALL_ROW, { grouped: true, indexBar: true });
   const rows = [...many(500).data.slice(0, 400), ...named('X', 'Y', 'Z').data];
   await fetch({ data: rows });
   await finger.tap(app.locator('.x-indexbar').getByText('Z'));
