@@ -14,9 +14,11 @@ export class Trail {
     this.#addresses.push(address);
   }
 
-  /** Notes that the page on show has put another in its own place. */
+  /** Notes that the page on show has put another in its own place, which may be the one before. */
   redirect(address: string | undefined): void {
-    this.#addresses[this.#position] = address;
+    const isRepeat = address !== undefined && address === this.#addresses[this.#position - 1];
+    if (isRepeat) this.#addresses.splice(this.#position--, 1);
+    else this.#addresses[this.#position] = address;
   }
 
   /** Moves to the nearest known page in that direction, if there is one, and gives its address. */

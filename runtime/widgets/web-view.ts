@@ -35,7 +35,7 @@ export class ZTWebView extends Widget<WebViewConfig> {
   readonly myScroll = new Scroller(this.wrapper);
 
   readonly #trail = new Trail();
-  /** The address on its way into the frame, until that has loaded. */
+  /** The address on its way into the frame, until that has loaded. It is on the trail already. */
   #requested?: string;
   /** The length of the browser's history when the last page had loaded. */
   #historyLength?: number;
@@ -65,8 +65,10 @@ export class ZTWebView extends Widget<WebViewConfig> {
   setURL(url: string): void {
     this.url = this.config.url = url;
     if (!this.rendered) return;
+    this.#noteJump();
     this.content.src = url;
-    this.#requested = this.content.src;
+    this.#trail.visit(this.content.src);
+    this.#expect(this.content.src);
   }
 
   goForward(): void {
@@ -104,19 +106,29 @@ export class ZTWebView extends Widget<WebViewConfig> {
   #noteLoadedPage(): void {
     const address = this.#page?.location.href ?? this.#requested;
     const tookNoStep = history.length === this.#historyLength && history.length < FULL_HISTORY;
-    if (tookNoStep && !this.#requested) this.#trail.redirect(address);
+    if (tookNoStep || this.#requested) this.#trail.redirect(address);
     else this.#trail.visit(address);
     this.#requested = undefined;
     this.#historyLength = history.length;
   }
 
+  /** A jump within the page is not reported as a load, so it is noted before the next move. */
+  #noteJump(): void {
+    if (this.#page && !this.#requested) this.#trail.visit(this.#page.URL);
+  }
+
+  /** Waits for an address to load, unless a jump within the page has reached it already. */
+  #expect(address: string): void {
+    const hasJumped = address.includes('#') && address === this.#page?.URL;
+    this.#requested = hasJumped ? undefined : address;
+  }
+
   #step(direction: 1 | -1): void {
-    // A jump within the page is not reported as a load.
-    if (this.#page && !this.#requested) this.#trail.visit(this.#page.location.href);
+    this.#noteJump();
     const address = this.#trail.step(direction);
     if (address === undefined) return;
-    this.#requested = address;
     this.content.contentWindow?.location.replace(address);
+    this.#expect(address);
   }
 
   #poll(): void {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { Trail } from '../../../runtime/widgets/trail';
 import { expect, scrollTopOf, stopClock, test } from '../../support';
 import { DESKTOP } from '../../support/devices';
 
@@ -95,6 +96,33 @@ for (const origin of ['', OTHER_ORIGIN]) {
     }
     await expect(app.locator('.x-tabbar')).toBeVisible();
   });
+
+  test(`a jump within a page of ${origin || 'our origin'} is a step of its own`, async ({
+    app,
+  }) => {
+    const { view, site } = await addWebView(app, `${origin}/site/a`);
+    const expectAddress = async (path: string) => {
+      await expect.poll(() => app.frame('help')?.url().split('/site/')[1]).toBe(path);
+      await site.getByRole('heading').waitFor();
+      await app.frame('help')?.waitForLoadState();
+    };
+    for (const path of ['b', 'b#two']) {
+      await view.evaluate((it, url) => it.setURL(url), `${origin}/site/${path}`);
+      await expectAddress(path);
+    }
+    for (const [step, path] of [
+      ['goBack', 'b'],
+      ['goForward', 'b#two'],
+    ] as const) {
+      await view.evaluate((it, step) => it[step](), step);
+      await expectAddress(path);
+    }
+
+    await site.getByRole('link').dispatchEvent('click');
+    await expectAddress('b+');
+    await view.evaluate((it) => it.goBack());
+    await expectAddress('b#two');
+  });
 }
 
 test('a page of another origin scrolls by itself', async ({ app, finger }) => {
@@ -121,6 +149,16 @@ test('a page that redirects is no trap on the way back', async ({ app }) => {
   await expectPage('/site/b');
   await view.evaluate((it) => it.goBack());
   await expectPage('/site/a');
+});
+
+test('reloading an address that redirects adds no step', () => {
+  const trail = new Trail();
+  trail.visit('/a');
+  for (const _load of [1, 2]) {
+    trail.visit('/moved');
+    trail.redirect('/b');
+  }
+  expect([trail.step(-1), trail.step(1), trail.step(1)]).toEqual(['/a', '/b', undefined]);
 });
 
 test('the comments widget hands its thread to the plug-in, whatever its id holds', async ({
