@@ -23,9 +23,9 @@ export class ZTGeoLocation extends Observable<GeoLocationEvents> {
   coords: Coords | null = null;
 
   /** Asks only while no position is known. */
-  getLocation(callback?: LocationCallback, scope: unknown = this): void {
+  getLocation(callback?: LocationCallback, scope?: unknown): void {
     if (this.hasGeoLocation && !this.coords) this.updateLocation(callback, scope);
-    else setTimeout(() => callback?.call(scope, this.coords, this));
+    else setTimeout(() => callback?.call(scope ?? this, this.coords, this));
   }
 
   update(callback?: LocationCallback, scope?: unknown): void {
@@ -33,10 +33,10 @@ export class ZTGeoLocation extends Observable<GeoLocationEvents> {
   }
 
   /** A refusal or a failure fires `error`, and the callback is not called. */
-  updateLocation(callback?: LocationCallback, scope: unknown = this): void {
+  updateLocation(callback?: LocationCallback, scope?: unknown): void {
     const report = (coords: Coords | null) => {
       this.coords = coords;
-      callback?.call(scope, coords, this);
+      callback?.call(scope ?? this, coords, this);
       this.fire('update', coords ? `${coords.latitude},${coords.longitude}` : false, this);
     };
     if (!this.hasGeoLocation) {

@@ -1,5 +1,5 @@
 import { Toggle, type ToggleConfig } from '../../platform/toolkit';
-import { configure, showOpacity, type WidgetConfig } from './widget';
+import { configure, requireRendered, showOpacity, type WidgetConfig } from './widget';
 
 export interface SwitchConfig extends ToggleConfig, WidgetConfig {
   /** "true" starts the switch on. */
@@ -29,7 +29,7 @@ export class ZTSwitch extends Toggle<SwitchConfig> {
     const turnsOn = state === 'true' && this.state === 'false';
     const turnsOff = state === 'false' && this.state === 'true';
     if (!turnsOn && !turnsOff) return;
-    configure(this, { state });
+    requireRendered(this);
     this.setValue(Number(turnsOn));
   }
 

@@ -9,6 +9,7 @@ export interface TimerConfig {
 }
 
 export class ZTTimer extends Observable {
+  /** For an app's scripts to read; the timer itself goes by `config`. */
   declare interval_ms: TimerConfig['interval_ms'];
   /** The pending timer. */
   instance?: number;
@@ -18,7 +19,7 @@ export class ZTTimer extends Observable {
   }
 
   start(): void {
-    const period = Number.parseInt(String(this.interval_ms), 10);
+    const period = Number.parseInt(String(this.config.interval_ms), 10);
     if (this.instance !== undefined || !(period >= 0)) return;
 
     if (this.config.timer_type === 'Interval') {

@@ -52,6 +52,10 @@ interface Configurable<Config> {
  */
 export function configure<Config>(widget: Configurable<Config>, setting: Partial<Config>): void {
   Object.assign(widget.config as object, setting);
+  requireRendered(widget);
+}
+
+export function requireRendered(widget: { rendered: boolean }): void {
   if (!widget.rendered) throw new Error('the widget is not rendered yet');
 }
 

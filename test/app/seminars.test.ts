@@ -54,6 +54,7 @@ test('each activation of Home asks afresh, and a failure leaves it loading', asy
   const request = await activate();
   expect(request.params).toEqual({ id: '3915', filters: '[]' });
   await request.reply({ error: 'down' });
+  await expect(block).toHaveText('Loading...');
   await (await activate()).cut();
   await expect(block).toHaveText('Loading...');
   await expect(maskOf(guide)).toHaveCount(0);

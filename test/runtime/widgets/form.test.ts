@@ -52,6 +52,19 @@ test('a switch that starts on passes through off, and follows its model', async 
   expect(await takeLog(app)).toEqual(['off']);
 });
 
+test('a switch cannot change before it is rendered, but rendering applies the state', async ({
+  app,
+}) => {
+  const widget = await app.evaluateHandle(() => {
+    const triggers = { triggerSwitchedOn() {}, triggerSwitchedOff() {} };
+    return new zentaro.ZTSwitch({ state: 'false', model: { state: 'false' }, ...triggers });
+  });
+  await widget.evaluate((it) => it.setState('false'));
+  await expect(widget.evaluate((it) => it.setState('true'))).rejects.toThrow('not rendered');
+  await widget.evaluate((it) => void fixture.add('switch', it));
+  await expect(app.getByRole('switch')).toBeChecked();
+});
+
 test('a switch flips at a tap, and goes to the nearer end after a drag', async ({
   app,
   finger,

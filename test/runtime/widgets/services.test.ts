@@ -63,10 +63,10 @@ function locate(page: Page) {
         fixture.log.push(`${this}: ${coords?.longitude}`);
       }, 'again');
     });
-    geo.getLocation((coords) => {
+    geo.getLocation(function (this: typeof geo, coords) {
       fixture.log.push(`first: ${coords?.latitude}`);
-      if (!coords) geo.update();
-    });
+      if (!this.coords) this.update();
+    }, null);
     fixture.log.push('returned');
   });
 }
