@@ -30,7 +30,9 @@ export function cleanExcerpt(value: unknown): string {
 
 function clean(text: string, deadEnd: RegExp): string {
   if (!text.includes('<')) return text;
-  const body = DOMPurify.sanitize(text, { ...RULES, RETURN_DOM: true }) as HTMLElement;
+  const body = DOMPurify.sanitize(text, { ...RULES, RETURN_DOM: true }) as HTMLElement | null;
+  // A frameset takes the place of the body.
+  if (!body) return '';
   // WebKit follows an address on any part of a formula, and heeds no target there.
   for (const part of body.querySelectorAll('math, math *')) part.removeAttribute('href');
   for (const link of body.querySelectorAll('a')) {

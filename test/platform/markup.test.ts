@@ -27,6 +27,7 @@ test('cleaning keeps what markup is for, and removes what acts outside its box',
     ['<math href="/a"><mi href="/b">x</mi></math>', '<math><mi>x</mi></math>'],
     ['<svg><a xlink:href="/a"></a></svg>', '<svg><a xlink:href="/a" target="_blank"></a></svg>'],
     ['a<iframe src="x"></iframe><object data="x"></object><embed src="x"><base href="x">', 'a'],
+    ['<frameset><frame src="x"></frameset>', ''],
     ['<form action="x"><input><button>a</button></form>', 'a'],
   ];
   const cleaned = await app.evaluate(
