@@ -15,14 +15,8 @@ interface Block {
   built: boolean;
 }
 
-/** A scroll position that does not depend on the heights of the entries above it. */
-interface Place {
-  el: HTMLElement;
-  offset: number;
-}
-
 /** A place that outlasts the elements: the viewport begins `offset` pixels into an entry. */
-interface EntryPlace {
+interface Place {
   index: number;
   offset: number;
 }
@@ -46,7 +40,7 @@ export class LazyEntries {
   }
 
   /** The entry at the top of the viewport; none while the list stands at its start. */
-  topEntry(): EntryPlace | undefined {
+  topEntry(): Place | undefined {
     if (this.#viewport.scrollTop <= 0) return undefined;
     this.#buildNearViewport();
     const { scrollTop } = this.#viewport;
@@ -61,18 +55,18 @@ export class LazyEntries {
   }
 
   /** Starts afresh, at the given place if there is one. A group with a name gets a header. */
-  reset(groups: Group[], place?: EntryPlace): void {
+  reset(groups: Group[], place?: Place): void {
     this.#blocks = [];
     this.#viewport.replaceChildren(...groups.map((group) => this.#createSection(group)));
     const el = place && this.#builtEntry(Math.min(place.index, (groups.at(-1)?.end ?? 0) - 1));
-    if (el) this.#jumpTo({ el, offset: place.offset });
+    if (el) this.#jumpTo(el, place.offset);
     else this.#buildNearViewport();
   }
 
   /** Brings the group that holds an entry to the top of the viewport. */
   scrollToGroupOf(index: number): void {
     const section = this.#blockOf(index)?.el.parentElement;
-    if (section) this.#jumpTo({ el: section, offset: 0 });
+    if (section) this.#jumpTo(section);
   }
 
   /** The entry's element, if it has been built. */
@@ -114,14 +108,14 @@ export class LazyEntries {
   }
 
   /** Near the end, guessed heights can stop a jump short; once built, the real ones let it arrive. */
-  #jumpTo({ el, offset }: Place): void {
+  #jumpTo(el: HTMLElement, offset = 0): void {
     do this.scroller.scrollTo(el.offsetTop + offset);
     while (this.#buildNearViewport());
   }
 
   /** Tells whether anything was built. That changes heights, and may bring further blocks near. */
   #buildNearViewport(): boolean {
-    const { scrollTop, clientHeight, scrollHeight } = this.#viewport;
+    const { scrollTop, clientHeight } = this.#viewport;
     const el = this.#topBlock()?.el;
     if (!el || clientHeight === 0) return false;
     const due = this.#blocks
@@ -130,6 +124,7 @@ export class LazyEntries {
     if (due.length === 0) return false;
 
     const offset = scrollTop - el.offsetTop;
+    const { scrollHeight } = this.#viewport;
     const wasAtEnd = scrollTop > 0 && scrollTop + clientHeight >= scrollHeight - ROUNDING;
     for (const block of due) this.#build(block);
     this.#returnTo(wasAtEnd ? this.#viewport.scrollHeight - clientHeight : el.offsetTop + offset);
